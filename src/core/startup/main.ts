@@ -1,0 +1,2 @@
+/** Entry point (filled by the start-up sequence). */
+export function main(): void {}

@@ -1,0 +1,4 @@
+// Native modules that have no implementation under Jest are replaced here at their boundary.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
