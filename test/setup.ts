@@ -1,4 +1,5 @@
 // Native modules that have no implementation under Jest are replaced here at their boundary.
 jest.mock('@react-native-async-storage/async-storage', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

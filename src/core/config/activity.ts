@@ -240,7 +240,8 @@ export class DashboardActivity extends Activity {
   }
 
   setResolvedChildren(items: readonly DashboardItem[]): void {
-    if (this.resolved !== undefined) throw new Error('resolvedChildren has already been initialized');
+    if (this.resolved !== undefined)
+      throw new Error('resolvedChildren has already been initialized');
     this.resolved = items;
   }
 

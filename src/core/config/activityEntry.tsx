@@ -17,7 +17,7 @@ type ActivityClass<A extends Activity> = abstract new (...args: never[]) => A;
 export abstract class ActivityEntry<A extends Activity = Activity> {
   private builder: RouteBuilder | undefined;
 
-  protected constructor(
+  constructor(
     readonly activity: A,
     /** From a dashboard route to the item that shows this entry's activity there. */
     readonly parentItems: ReadonlyMap<string, DashboardItem>,
@@ -56,16 +56,14 @@ export abstract class ActivityEntry<A extends Activity = Activity> {
   /** The item that shows this entry on the home dashboard; fails when there is none. */
   homeItem(homeRoute: string): DashboardItem {
     const item = this.parentItems.get(homeRoute);
-    if (item === undefined) throw new TypeError(`Null check operator used on a null value (${homeRoute})`);
+    if (item === undefined)
+      throw new TypeError(`Null check operator used on a null value (${homeRoute})`);
     return item;
   }
 }
 
 export class WebsiteActivityEntry extends ActivityEntry<WebsiteActivity> {
   protected readonly activityClass = WebsiteActivity;
-  constructor(activity: WebsiteActivity, parentItems: ReadonlyMap<string, DashboardItem>) {
-    super(activity, parentItems);
-  }
   protected screen(activity: WebsiteActivity) {
     return <WebsiteScreen activity={activity} />;
   }

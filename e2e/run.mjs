@@ -1,0 +1,62 @@
+// Runs the browser tests: builds the web export (pointed at loopback peers), serves it on
+// localhost, starts the peers and runs every test file in e2e/tests with node's test runner.
+import { spawn } from 'node:child_process';
+import { existsSync, readdirSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { findChromium, MISSING_BROWSER } from './chromium.mjs';
+import { startPeers } from './peers.mjs';
+import { serveExport } from './serve.mjs';
+
+const here = dirname(fileURLToPath(import.meta.url));
+const root = resolve(here, '..');
+const outDir = join(here, '.out', 'dist');
+const peerPort = Number(process.env.E2E_PEER_PORT ?? 47811);
+const peerUrl = `http://127.0.0.1:${peerPort}`;
+
+function run(command, args, env) {
+  return new Promise((resolveRun) => {
+    const child = spawn(command, args, {
+      cwd: root,
+      stdio: 'inherit',
+      env: { ...process.env, ...env },
+    });
+    child.on('exit', (code, signal) => resolveRun(code ?? (signal ? 1 : 0)));
+  });
+}
+
+if (!findChromium()) {
+  console.error(MISSING_BROWSER);
+  process.exit(1);
+}
+
+if (!(process.env.E2E_SKIP_BUILD && existsSync(join(outDir, 'index.html')))) {
+  const code = await run(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+    {
+      EXPO_OFFLINE: '1',
+      CI: '1',
+      EXPO_PUBLIC_AD_SERVICE_URL: peerUrl,
+      EXPO_PUBLIC_SENTRY_DSN: `http://0123456789abcdef0123456789abcdef@127.0.0.1:${peerPort}/1`,
+    },
+  );
+  if (code !== 0) process.exit(code);
+}
+
+const peers = await startPeers(peerPort);
+const server = await serveExport(outDir, 0);
+const baseUrl = `http://127.0.0.1:${server.address().port}`;
+const files = readdirSync(join(here, 'tests'))
+  .filter((name) => name.endsWith('.test.mjs'))
+  .sort()
+  .map((name) => join('e2e', 'tests', name));
+
+const code = await run(process.execPath, ['--test', '--test-concurrency=1', ...files], {
+  E2E_BASE_URL: baseUrl,
+  E2E_PEER_URL: peerUrl,
+});
+server.close();
+peers.close();
+process.exit(code);

@@ -1,0 +1,88 @@
+import { about, dashboard, storeProduct, website } from '../../../test/fixtures/activities';
+
+import { DashboardItem } from './dashboardItem';
+import { SearchType, searchTypeText } from './searchType';
+
+class Item extends DashboardItem {}
+
+describe('activity equality', () => {
+  it.each([
+    [
+      'websites differing only in url',
+      website({ url: 'https://a.example/' }),
+      website({ url: 'https://b.example/' }),
+      false,
+    ],
+    ['websites with equal fields', website(), website(), true],
+    [
+      'websites with equal keyword lists in different objects',
+      website({ searchKeywords: ['a'] }),
+      website({ searchKeywords: ['a'] }),
+      true,
+    ],
+    [
+      'websites differing in a keyword',
+      website({ searchKeywords: ['a'] }),
+      website({ searchKeywords: ['b'] }),
+      false,
+    ],
+    [
+      'about screens differing only in hub url',
+      about('https://one.example/'),
+      about('https://two.example/'),
+      true,
+    ],
+    ['a website and a store product with the same base fields', website(), storeProduct(), false],
+    [
+      'websites with and without subtitle',
+      website({ subtitle: undefined }),
+      website({ subtitle: '' }),
+      false,
+    ],
+    [
+      'texts "null" and absent',
+      website({ auxText3: 'null' }),
+      website({ auxText3: undefined }),
+      false,
+    ],
+  ])('%s', (_name, a, b, equal) => {
+    expect(a.equals(b)).toBe(equal);
+    if (equal) expect(a.hashCode).toBe(b.hashCode);
+  });
+
+  it('ignores resolved children of a dashboard', () => {
+    const a = dashboard();
+    const b = dashboard();
+    a.setResolvedChildren([new Item()]);
+    expect(a.equals(b)).toBe(true);
+    expect(a.hashCode).toBe(b.hashCode);
+  });
+
+  it('sets resolved children only once', () => {
+    const d = dashboard();
+    d.setResolvedChildren([]);
+    expect(() => d.setResolvedChildren([])).toThrow();
+  });
+
+  it('lists a website’s fields in its equality order', () => {
+    const w = website();
+    expect(w.equalityFields.slice(0, 4)).toEqual(['null', 'https://example.org/', false, w.route]);
+    expect(w.equalityFields).toHaveLength(23);
+  });
+});
+
+describe('WebsiteActivity.copyWith', () => {
+  it('changes only the url or the actions it is given', () => {
+    const w = website();
+    const moved = w.copyWith({ url: 'https://other.example/' });
+    expect(moved.url).toBe('https://other.example/');
+    expect(moved.route).toBe(w.route);
+    expect(moved.copyWith({}).equals(moved)).toBe(true);
+  });
+});
+
+describe('SearchType', () => {
+  it('has the text form "SearchType." plus the member name', () => {
+    expect(searchTypeText(SearchType.none)).toBe('SearchType.none');
+  });
+});
