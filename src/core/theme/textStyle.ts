@@ -1,0 +1,29 @@
+import type { TextStyle } from 'react-native';
+
+import { resolveFontFamily } from '@/core/fonts/fontFamilies';
+
+import { argbToCss } from './color';
+import type { TextStyleData } from './textTheme';
+
+/**
+ * A React Native text style for a theme style. The web font's weight picks the loaded font file,
+ * so no separate `fontWeight` is passed for packaged families (Android ignores it for them).
+ */
+export function toTextStyle(style: TextStyleData | undefined): TextStyle {
+  if (style === undefined) return {};
+  const result: TextStyle = {};
+  if (style.color !== undefined) result.color = argbToCss(style.color);
+  if (style.fontSize !== undefined) result.fontSize = style.fontSize;
+  if (style.letterSpacing !== undefined) result.letterSpacing = style.letterSpacing;
+  if (style.fontStyle !== undefined) result.fontStyle = style.fontStyle;
+  if (style.fontFamily !== undefined) {
+    const resolved = resolveFontFamily(style.fontFamily, style.fontWeight);
+    result.fontFamily = resolved;
+    if (resolved === style.fontFamily && style.fontWeight !== undefined) {
+      result.fontWeight = String(style.fontWeight) as TextStyle['fontWeight'];
+    }
+  } else if (style.fontWeight !== undefined) {
+    result.fontWeight = String(style.fontWeight) as TextStyle['fontWeight'];
+  }
+  return result;
+}
