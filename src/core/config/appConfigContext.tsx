@@ -6,7 +6,13 @@ const AppConfigContext = createContext<AppConfig | null>(null);
 AppConfigContext.displayName = 'AppConfig';
 
 /** Publishes the app's configuration to every screen below. */
-export function AppConfigProvider({ config, children }: { config: AppConfig; children: React.ReactNode }) {
+export function AppConfigProvider({
+  config,
+  children,
+}: {
+  config: AppConfig;
+  children: React.ReactNode;
+}) {
   return <AppConfigContext.Provider value={config}>{children}</AppConfigContext.Provider>;
 }
 

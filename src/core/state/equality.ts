@@ -19,7 +19,10 @@ export function valueEquals(a: unknown, b: unknown): boolean {
   if (Object.is(a, b)) return true;
   if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
   if (isEquatable(a) && isEquatable(b)) {
-    return Object.getPrototypeOf(a) === Object.getPrototypeOf(b) && listEquals(a.equalityFields, b.equalityFields);
+    return (
+      Object.getPrototypeOf(a) === Object.getPrototypeOf(b) &&
+      listEquals(a.equalityFields, b.equalityFields)
+    );
   }
   if (Array.isArray(a) && Array.isArray(b)) return listEquals(a, b);
   if (a instanceof Map && b instanceof Map) {

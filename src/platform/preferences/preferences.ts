@@ -25,7 +25,12 @@ async function read(key: string): Promise<unknown> {
   }
 }
 
-function typed<T>(key: string, value: unknown, check: (v: unknown) => v is T, kind: string): T | undefined {
+function typed<T>(
+  key: string,
+  value: unknown,
+  check: (v: unknown) => v is T,
+  kind: string,
+): T | undefined {
   if (value === undefined) return undefined;
   if (!check(value)) throw new TypeError(`Preference "${key}" is not a ${kind}`);
   return value;
