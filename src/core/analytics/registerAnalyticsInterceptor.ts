@@ -1,5 +1,18 @@
-/** Appends the analytics service to the launcher's interceptors once Firebase has started. */
-export function registerAnalyticsInterceptor(_result: unknown): void {}
+import { devLog } from '@/core/log/devLog';
+import { ActivityLauncher } from '@/shell/launcher/ActivityLauncher';
 
-/** Writes a failed Firebase start to the developer log. */
-export function logFirebaseInitFailure(_error: unknown): void {}
+import { AnalyticsService } from './AnalyticsService';
+
+/**
+ * Appends the analytics service (created now) to the launcher's interceptors. Runs once Firebase
+ * has started, after the ad managers have registered; the start's result is not used.
+ */
+export function registerAnalyticsInterceptor(_result: unknown): void {
+  ActivityLauncher.instance.interceptors.push(AnalyticsService.instance);
+}
+
+/** Writes a failed Firebase start (or a failed registration) to the developer log. */
+export function logFirebaseInitFailure(error: unknown): void {
+  devLog('Firebase init(analytics) failed');
+  devLog(String(error));
+}
