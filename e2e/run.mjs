@@ -1,5 +1,7 @@
 // Runs the browser tests: builds the web export (pointed at loopback peers), serves it on
 // localhost, starts the peers and runs every test file in e2e/tests with node's test runner.
+// E2E_OUT_DIR moves the export (so two runs do not share one), E2E_ONLY picks the test files
+// whose names contain it, E2E_SKIP_BUILD reuses an earlier export.
 import { spawn } from 'node:child_process';
 import { existsSync, readdirSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
@@ -11,7 +13,9 @@ import { serveExport } from './serve.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const root = resolve(here, '..');
-const outDir = join(here, '.out', 'dist');
+const outDir = process.env.E2E_OUT_DIR
+  ? resolve(root, process.env.E2E_OUT_DIR)
+  : join(here, '.out', 'dist');
 const peerPort = Number(process.env.E2E_PEER_PORT ?? 47811);
 const peerUrl = `http://127.0.0.1:${peerPort}`;
 
@@ -50,6 +54,7 @@ const server = await serveExport(outDir, 0);
 const baseUrl = `http://127.0.0.1:${server.address().port}`;
 const files = readdirSync(join(here, 'tests'))
   .filter((name) => name.endsWith('.test.mjs'))
+  .filter((name) => !process.env.E2E_ONLY || name.includes(process.env.E2E_ONLY))
   .sort()
   .map((name) => join('e2e', 'tests', name));
 
