@@ -9,3 +9,14 @@ jest.mock('react-native-permissions', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require(`${__dirname}/../node_modules/react-native-permissions/dist/commonjs/extras/mock.js`),
 );
+
+// The mobile-ads SDK and its consent API have no native module under Jest: their layers are
+// replaced by fakes with the same contract, which tests drive through their control objects.
+jest.mock('@/platform/mobileAds/mobileAds', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('@/platform/mobileAds/fakeMobileAds'),
+);
+jest.mock('@/platform/consent/consent', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('@/platform/consent/fakeConsent'),
+);

@@ -1,0 +1,213 @@
+import { useEffect, useSyncExternalStore } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import {
+  BANNER_HEIGHT,
+  BANNER_WIDTH,
+  type BannerAdHandle,
+  type BannerAdListener,
+  type FullScreenContentCallbacks,
+  type InterstitialAdHandle,
+  type InterstitialLoadCallbacks,
+  type MobileAdsLayer,
+} from './mobileAdsContract';
+
+// The browser has no ad SDK: these placeholders keep the contract (loads, impressions, dismissals,
+// show failures) so that the whole ad policy runs in the web build.
+
+/** Time a placeholder takes to "load", like a network fill would. */
+const LOAD_DELAY_MS = 100;
+
+export const INTERSTITIAL_LABEL = 'Advertisement';
+export const INTERSTITIAL_CLOSE_LABEL = 'Close advertisement';
+export const BANNER_LABEL = 'Advertisement banner';
+
+class PlaceholderInterstitial implements InterstitialAdHandle {
+  readonly responseInfo = null;
+  private callbacks: FullScreenContentCallbacks = {};
+  private shown = false;
+  private disposed = false;
+  private overlay: HTMLElement | null = null;
+
+  constructor(readonly adUnitId: string) {}
+
+  setFullScreenContentCallbacks(callbacks: FullScreenContentCallbacks): void {
+    this.callbacks = callbacks;
+  }
+
+  async show(): Promise<void> {
+    if (this.shown || this.disposed || typeof document === 'undefined') {
+      const error = new Error('The interstitial ad cannot be shown again.');
+      setTimeout(() => this.callbacks.onAdFailedToShowFullScreenContent?.(this, error), 0);
+      return;
+    }
+    this.shown = true;
+    this.overlay = buildOverlay(() => this.close());
+    document.body.appendChild(this.overlay);
+    (this.overlay.querySelector('button') as HTMLButtonElement | null)?.focus();
+    setTimeout(() => this.callbacks.onAdImpression?.(this), 0);
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    this.overlay?.remove();
+    this.overlay = null;
+  }
+
+  private close(): void {
+    if (!this.overlay) return;
+    this.overlay.remove();
+    this.overlay = null;
+    this.callbacks.onAdDismissedFullScreenContent?.(this);
+  }
+
+  toString(): string {
+    return `InterstitialAd(${this.adUnitId})`;
+  }
+}
+
+function buildOverlay(onClose: () => void): HTMLElement {
+  const overlay = document.createElement('div');
+  overlay.setAttribute('role', 'dialog');
+  overlay.setAttribute('aria-modal', 'true');
+  overlay.setAttribute('aria-label', INTERSTITIAL_LABEL);
+  overlay.dataset.testid = 'interstitial-placeholder';
+  Object.assign(overlay.style, {
+    position: 'fixed',
+    inset: '0',
+    zIndex: '2147483000',
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: 'center',
+    justifyContent: 'center',
+    background: '#202124',
+    color: '#ffffff',
+    fontFamily: 'sans-serif',
+  });
+
+  const close = document.createElement('button');
+  close.type = 'button';
+  close.textContent = '\u00d7';
+  close.setAttribute('aria-label', INTERSTITIAL_CLOSE_LABEL);
+  Object.assign(close.style, {
+    position: 'absolute',
+    top: '12px',
+    right: '12px',
+    width: '44px',
+    height: '44px',
+    fontSize: '28px',
+    lineHeight: '28px',
+    border: 'none',
+    borderRadius: '22px',
+    background: 'rgba(255,255,255,0.15)',
+    color: '#ffffff',
+    cursor: 'pointer',
+  });
+  close.addEventListener('click', onClose);
+
+  const title = document.createElement('div');
+  title.textContent = INTERSTITIAL_LABEL;
+  Object.assign(title.style, { fontSize: '24px', marginBottom: '8px' });
+  const note = document.createElement('div');
+  note.textContent = 'Test ad';
+  Object.assign(note.style, { fontSize: '14px', opacity: '0.7' });
+
+  overlay.append(close, title, note);
+  return overlay;
+}
+
+function loadInterstitial(adUnitId: string, callbacks: InterstitialLoadCallbacks): void {
+  setTimeout(() => callbacks.onAdLoaded(new PlaceholderInterstitial(adUnitId)), LOAD_DELAY_MS);
+}
+
+type BannerPhase = 'idle' | 'loading' | 'loaded' | 'disposed';
+
+class PlaceholderBanner implements BannerAdHandle {
+  readonly responseInfo = null;
+  private phase: BannerPhase = 'idle';
+  private impressed = false;
+  private readonly listeners = new Set<() => void>();
+
+  constructor(
+    readonly adUnitId: string,
+    private readonly listener: BannerAdListener,
+  ) {}
+
+  load(): void {
+    if (this.phase !== 'idle') return;
+    this.phase = 'loading';
+    setTimeout(() => {
+      if (this.phase === 'loading') this.setPhase('loaded');
+    }, LOAD_DELAY_MS);
+  }
+
+  dispose(): void {
+    this.setPhase('disposed');
+    this.listeners.clear();
+  }
+
+  private setPhase(next: BannerPhase): void {
+    this.phase = next;
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  readonly subscribe = (listener: () => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  readonly getPhase = () => this.phase;
+
+  /** Reports the banner's one impression, the first time it is on screen loaded. */
+  impressOnce(): void {
+    if (this.impressed) return;
+    this.impressed = true;
+    this.listener.onAdImpression(this);
+  }
+
+  readonly View = () => <PlaceholderBannerView banner={this} />;
+
+  toString(): string {
+    return `BannerAd(${this.adUnitId})`;
+  }
+}
+
+function PlaceholderBannerView({ banner }: { banner: PlaceholderBanner }) {
+  const phase = useSyncExternalStore(banner.subscribe, banner.getPhase, banner.getPhase);
+  useEffect(() => {
+    if (phase === 'loaded') banner.impressOnce();
+  }, [banner, phase]);
+  return (
+    <View style={styles.banner} aria-label={BANNER_LABEL} role="img" testID="banner-placeholder">
+      {phase === 'loaded' ? (
+        <Text style={styles.bannerText}>Advertisement · test banner</Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  banner: {
+    width: BANNER_WIDTH,
+    height: BANNER_HEIGHT,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#eceff1',
+    borderWidth: 1,
+    borderColor: '#b0bec5',
+  },
+  bannerText: { color: '#455a64', fontSize: 12 },
+});
+
+/** Placeholder ads of the web build. */
+export const mobileAds: MobileAdsLayer = {
+  async initialize() {
+    return [];
+  },
+  loadInterstitial,
+  createBannerAd(adUnitId, listener) {
+    return new PlaceholderBanner(adUnitId, listener);
+  },
+};
