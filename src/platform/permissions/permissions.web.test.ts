@@ -1,0 +1,59 @@
+import { checkPermission, requestPermissions } from './permissions.web';
+
+type BrowserState = PermissionState | 'unknown-name';
+
+/** A browser whose Permissions API answers from `states` and whose prompts grant what they ask. */
+function fakeBrowser(states: Record<string, BrowserState>) {
+  const asked: string[] = [];
+  const permissions = {
+    query: async ({ name }: { name: string }) => {
+      const state = states[name];
+      if (state === undefined || state === 'unknown-name') throw new TypeError(`bad name ${name}`);
+      return { state };
+    },
+  };
+  const mediaDevices = {
+    getUserMedia: async (constraints: { video?: boolean; audio?: boolean }) => {
+      const name = constraints.video ? 'camera' : 'microphone';
+      asked.push(name);
+      states[name] = 'granted';
+      return { getTracks: () => [{ stop: () => undefined }] };
+    },
+  };
+  Object.defineProperty(globalThis, 'navigator', {
+    value: { permissions, mediaDevices },
+    configurable: true,
+  });
+  return asked;
+}
+
+const original = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
+afterEach(() => {
+  if (original) Object.defineProperty(globalThis, 'navigator', original);
+});
+
+describe('the browser permission layer', () => {
+  it.each<[BrowserState, string]>([
+    ['granted', 'granted'],
+    ['prompt', 'denied'],
+    ['denied', 'blocked'],
+    ['unknown-name', 'unavailable'],
+  ])('reads the browser state %s as %s', async (state, expected) => {
+    fakeBrowser({ camera: state });
+    await expect(checkPermission('camera')).resolves.toBe(expected);
+  });
+
+  it('answers unavailable without a Permissions API', async () => {
+    Object.defineProperty(globalThis, 'navigator', { value: {}, configurable: true });
+    await expect(checkPermission('camera')).resolves.toBe('unavailable');
+  });
+
+  it('asks only for what can still be asked, and answers the statuses afterwards', async () => {
+    const asked = fakeBrowser({ camera: 'prompt', microphone: 'denied' });
+    await expect(requestPermissions(['camera', 'microphone'])).resolves.toEqual({
+      camera: 'granted',
+      microphone: 'blocked',
+    });
+    expect(asked).toEqual(['camera']);
+  });
+});
