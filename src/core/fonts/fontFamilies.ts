@@ -45,3 +45,7 @@ export function resolveFontFamily(family: string, weight = 400): string {
   }
   return best[1];
 }
+
+/** The icon font families, under the names the icon data uses. */
+export const FONT_AWESOME_5_SOLID = 'FontAwesome5_Solid';
+export const MATERIAL_ICONS = 'MaterialIcons';
