@@ -1,0 +1,100 @@
+import { appConfig } from '../../../test/fixtures/appConfig';
+
+import { silentDebugPrint } from '@/core/errorReporting/errorReporting';
+
+import { launchApp, runGuardedApp, startServicesThenApp } from './main';
+
+jest.mock('@/shell/root/AppRoot', () => ({ AppRoot: () => null }));
+jest.mock('@/core/generated/createAppConfig', () => ({ createAppConfig: jest.fn() }));
+jest.mock('./appHost', () => ({ runApp: jest.fn() }));
+jest.mock('./startServices', () => ({ startServices: jest.fn() }));
+jest.mock('@/platform/firebase/firebase', () => ({ initializeFirebase: jest.fn() }));
+jest.mock('@/core/analytics/registerAnalyticsInterceptor', () => ({
+  registerAnalyticsInterceptor: jest.fn(),
+  logFirebaseInitFailure: jest.fn(),
+}));
+jest.mock('@/core/errorReporting/errorReporting', () => ({
+  ...jest.requireActual('@/core/errorReporting/errorReporting'),
+  handleZoneError: jest.fn(async () => undefined),
+  startWithErrorReporting: jest.fn(async (_config: unknown, run: () => void) => run()),
+}));
+jest.mock('@/platform/zone/guardedZone', () => ({
+  runGuarded: jest.fn((body: () => unknown) => body()),
+}));
+
+const mocked = <T>(path: string) => jest.requireMock(path) as T;
+const { runApp } = mocked<{ runApp: jest.Mock }>('./appHost');
+const { startServices } = mocked<{ startServices: jest.Mock }>('./startServices');
+const { initializeFirebase } = mocked<{ initializeFirebase: jest.Mock }>(
+  '@/platform/firebase/firebase',
+);
+const analytics = mocked<{
+  registerAnalyticsInterceptor: jest.Mock;
+  logFirebaseInitFailure: jest.Mock;
+}>('@/core/analytics/registerAnalyticsInterceptor');
+const { handleZoneError } = mocked<{ handleZoneError: jest.Mock }>(
+  '@/core/errorReporting/errorReporting',
+);
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+const config = appConfig();
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('start-up', () => {
+  it('silences debug printing and starts the services, then the app', async () => {
+    startServices.mockResolvedValue(undefined);
+    initializeFirebase.mockResolvedValue('app');
+    const debug = console.debug;
+    runGuardedApp(config);
+    expect(console.debug).toBe(silentDebugPrint);
+    console.debug = debug;
+    await flush();
+    expect(startServices).toHaveBeenCalledWith(config);
+    expect(runApp).toHaveBeenCalledTimes(1);
+  });
+
+  it('reports a failed service start-up and launches the app all the same', async () => {
+    const failure = new Error('device query failed');
+    startServices.mockRejectedValue(failure);
+    initializeFirebase.mockResolvedValue('app');
+    startServicesThenApp(config);
+    await flush();
+    expect(handleZoneError).toHaveBeenCalledWith(failure, failure.stack);
+    expect(runApp).toHaveBeenCalledTimes(1);
+  });
+
+  it('runs the app without waiting for Firebase, then registers analytics once it has started', async () => {
+    let started!: (value: string) => void;
+    initializeFirebase.mockReturnValue(new Promise((resolve) => (started = resolve)));
+    launchApp(config);
+    expect(runApp).toHaveBeenCalledTimes(1);
+    expect(analytics.registerAnalyticsInterceptor).not.toHaveBeenCalled();
+    started('app');
+    await flush();
+    expect(analytics.registerAnalyticsInterceptor).toHaveBeenCalledWith('app');
+    expect(analytics.logFirebaseInitFailure).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [
+      'Firebase fails to start',
+      () => initializeFirebase.mockRejectedValue(new Error('no firebase')),
+    ],
+    [
+      'the registration fails',
+      () => {
+        initializeFirebase.mockResolvedValue('app');
+        analytics.registerAnalyticsInterceptor.mockImplementation(() => {
+          throw new Error('no firebase');
+        });
+      },
+    ],
+  ])('logs the failure when %s', async (_name, arrange) => {
+    arrange();
+    launchApp(config);
+    await flush();
+    expect(analytics.logFirebaseInitFailure).toHaveBeenCalledWith(new Error('no firebase'));
+    expect(runApp).toHaveBeenCalledTimes(1);
+  });
+});
