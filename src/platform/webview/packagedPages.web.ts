@@ -1,0 +1,35 @@
+/**
+ * On the web the packaged pages are files of the app's own origin: everything under `public/` is
+ * copied beside the exported app, so the asset path "assets/x.html" is served at "/assets/x.html".
+ */
+
+/** The same-origin URL of a packaged file. Each segment is taken literally ("?" and "#" too). */
+export function packagedPageUrl(assetPath: string): string {
+  const path = assetPath.split('/').map(encodeURIComponent).join('/');
+  return new URL(`/${path}`, window.location.origin).href;
+}
+
+/** The script the app's own page loads; a host that answers unknown paths with the app has it. */
+function appEntryScript(): string | null {
+  const script = document.querySelector<HTMLScriptElement>('script[src*="/_expo/static/js/"]');
+  return script?.getAttribute('src') ?? null;
+}
+
+/** Whether a served document is the app itself (a host's fallback for unknown paths). */
+export function isAppShell(text: string, entryScript: string | null): boolean {
+  return entryScript !== null && text.includes(entryScript);
+}
+
+/**
+ * Loads the packaged page at the asset path and answers the URL a frame opens it by; fails when
+ * the origin serves no such file.
+ */
+export async function loadPackagedPage(assetPath: string): Promise<string> {
+  const url = packagedPageUrl(assetPath);
+  const response = await fetch(url, { cache: 'no-cache' });
+  if (!response.ok) throw new Error(`Unable to load asset: "${assetPath}" (${response.status}).`);
+  if (isAppShell(await response.text(), appEntryScript())) {
+    throw new Error(`Unable to load asset: "${assetPath}".`);
+  }
+  return url;
+}
