@@ -1,11 +1,272 @@
+import { AppState, type AppStateStatus } from 'react-native';
+
 import type { AdServiceConfig } from '@/core/config/appConfig';
+import { randomIntInRange } from '@/core/helpers/randomIntInRange';
 
 import type { InterstitialManager } from '../interstitial/interstitialManager';
+import { decodeBody } from './decodeBody';
+import { signMessage } from './signEvent';
+import { SingleSubscriptionStream } from './singleSubscriptionStream';
 
-/** Client of the builder's ad-configuration service. */
+/** The app's lifecycle states, as the service is told them. */
+export type AppLifecycleState = 'resumed' | 'inactive' | 'hidden' | 'paused' | 'detached';
+
+/** One GET reply: its declared content type and its body's bytes. */
+export interface HttpReply {
+  readonly contentType: string | null;
+  readonly body: Uint8Array;
+}
+
+/** Sends one HTTP GET without extra headers or body. */
+export type HttpGet = (url: string) => Promise<HttpReply>;
+
+export interface TimerApi {
+  set(run: () => void, ms: number): unknown;
+  clear(handle: unknown): void;
+}
+
+/** Subscribes to lifecycle changes; answers the unsubscribe function. */
+export type LifecycleSource = (listener: (state: AppLifecycleState) => void) => () => void;
+
+export interface AdConfigServiceOptions {
+  readonly httpGet?: HttpGet;
+  readonly timers?: TimerApi;
+  readonly lifecycle?: LifecycleSource;
+}
+
+export const REPING_INTERVAL_MS = 30 * 60 * 1000;
+
+const fetchGet: HttpGet = async (url) => {
+  const reply = await fetch(url);
+  return {
+    contentType: reply.headers.get('content-type'),
+    body: new Uint8Array(await reply.arrayBuffer()),
+  };
+};
+
+const systemTimers: TimerApi = {
+  set: (run, ms) => setTimeout(run, ms),
+  clear: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
+};
+
+/** React Native's app states as lifecycle states: background is paused, active is resumed. */
+export function lifecycleOf(state: AppStateStatus): AppLifecycleState {
+  switch (state) {
+    case 'active':
+      return 'resumed';
+    case 'background':
+      return 'paused';
+    default:
+      return 'inactive';
+  }
+}
+
+const appStateLifecycle: LifecycleSource = (listener) => {
+  const subscription = AppState.addEventListener('change', (state) => listener(lifecycleOf(state)));
+  return () => subscription.remove();
+};
+
+const LOOPBACK_HOST = /^(localhost|127(\.\d{1,3}){3}|\[::1\])(:\d+)?$/i;
+
+/**
+ * Scheme and host (with its port) of the service. The service is reached over HTTPS; only a test
+ * build pointed at a loopback peer over plain HTTP keeps "http".
+ */
+export function serviceOrigin(baseUrl: string): { scheme: string; host: string } {
+  const match = /^([a-z][a-z0-9+.-]*):\/\/(?:[^@/?#]*@)?([^/?#]+)/i.exec(baseUrl.trim());
+  if (!match) throw new Error(`Invalid ad service URL: no host in "${baseUrl}"`);
+  const scheme = match[1].toLowerCase();
+  const host = match[2].toLowerCase();
+  return { scheme: scheme === 'http' && LOOPBACK_HOST.test(host) ? 'http' : 'https', host };
+}
+
+function buildUrl(baseUrl: string, path: string, query: readonly [string, string][]): string {
+  const { scheme, host } = serviceOrigin(baseUrl);
+  const encoded = query
+    .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(value)}`)
+    .join('&');
+  return `${scheme}://${host}${path}?${encoded}`;
+}
+
+function describe(value: unknown): string {
+  return JSON.stringify(value) ?? String(value);
+}
+
+function requireInteger(key: string, value: unknown): number {
+  if (typeof value !== 'number' || !Number.isInteger(value)) {
+    throw new TypeError(`"${key}" is not an integer: ${describe(value)}`);
+  }
+  return value;
+}
+
+/**
+ * Client of the builder's ad-configuration service: pings it at start, every 30 minutes in the
+ * foreground and on each return to the foreground, applies the served switches, and reports each
+ * interstitial impression with a signed request. The signing key is never printed.
+ */
 export class AdConfigService {
+  private static single: AdConfigService | undefined;
+
+  /** The single instance; the start-up constructs it before anything reads it. */
+  static get instance(): AdConfigService {
+    if (!AdConfigService.single) {
+      throw new Error('AdConfigService.instance was read before the service was created');
+    }
+    return AdConfigService.single;
+  }
+
+  readonly pingPath = '/v3/ping/';
+  readonly eventPath = '/v3/event/';
+  /** Each splash delay that a ping reply asks for; nothing in this app listens to it. */
+  readonly splashDelays = new SingleSubscriptionStream<number>();
+  private launchFlag = true;
+  private returnedFlag = false;
+  /** The armed re-ping timer, if any; at most one is armed at a time. */
+  repingTimer: unknown = undefined;
+  /** Served switch: interstitials may be shown. */
+  enabled = true;
+  /** Between a paused and the next resumed notification: no re-ping is armed then. */
+  private paused = false;
+
+  private readonly httpGet: HttpGet;
+  private readonly timers: TimerApi;
+  private readonly stopLifecycle: () => void;
+
   constructor(
-    readonly manager: InterstitialManager,
+    readonly interstitialManager: InterstitialManager,
     readonly config: AdServiceConfig,
-  ) {}
+    options: AdConfigServiceOptions = {},
+  ) {
+    this.httpGet = options.httpGet ?? fetchGet;
+    this.timers = options.timers ?? systemTimers;
+    AdConfigService.single = this;
+    this.stopLifecycle = (options.lifecycle ?? appStateLifecycle)((state) =>
+      this.onAppLifecycleChanged(state),
+    );
+    void this.ping();
+  }
+
+  takeLaunchFlag(): number {
+    const was = this.launchFlag;
+    this.launchFlag = false;
+    return was ? 1 : 0;
+  }
+
+  takeReturnedFlag(): number {
+    const was = this.returnedFlag;
+    this.returnedFlag = false;
+    return was ? 1 : 0;
+  }
+
+  /** Pings the service and applies its reply; never fails. Always arms the next re-ping. */
+  async ping(): Promise<void> {
+    try {
+      serviceOrigin(this.config.baseUrl);
+      const query: [string, string][] = [
+        ['_v', '3'],
+        ['a', this.config.appKey],
+        ['l', String(this.takeLaunchFlag())],
+        ['f', String(this.takeReturnedFlag())],
+        ['_cb', String(Date.now())],
+      ];
+      const url = buildUrl(this.config.baseUrl, this.pingPath, query);
+      console.log(`Ping url -> ${url}`);
+      const reply = await this.httpGet(url);
+      const decoded: unknown = JSON.parse(decodeBody(reply.body, reply.contentType));
+      console.log(describe(decoded));
+      this.applyReply(decoded);
+    } catch (error) {
+      console.log(String(error));
+    }
+    this.armRepingTimer();
+  }
+
+  /** Applies the reply's keys in order; a failing key stops there and keeps the ones before it. */
+  private applyReply(reply: unknown): void {
+    if (typeof reply !== 'object' || reply === null || Array.isArray(reply)) {
+      throw new TypeError(`The ping reply is not a JSON object: ${describe(reply)}`);
+    }
+    const fields = reply as Record<string, unknown>;
+
+    const isEnabled = fields.isEnabled;
+    if (isEnabled != null) {
+      if (typeof isEnabled !== 'boolean') {
+        throw new TypeError(`"isEnabled" is not a bool: ${describe(isEnabled)}`);
+      }
+      this.enabled = isEnabled;
+    }
+
+    const delay = fields.interstitialDelay;
+    if (delay != null) {
+      this.interstitialManager.setInterstitialDelay(requireInteger('interstitialDelay', delay));
+    }
+
+    const min = fields.splashDelayMin;
+    const max = fields.splashDelayMax;
+    if (min != null && max != null) {
+      const lower = requireInteger('splashDelayMin', min);
+      const upper = requireInteger('splashDelayMax', max);
+      this.splashDelays.add(randomIntInRange(lower, upper));
+    }
+  }
+
+  private armRepingTimer(): void {
+    if (this.repingTimer !== undefined) this.timers.clear(this.repingTimer);
+    this.repingTimer = undefined;
+    // A ping that ends while the app is in the background leaves the chain to the next resume.
+    if (this.paused) return;
+    this.repingTimer = this.timers.set(() => {
+      this.repingTimer = undefined;
+      void this.ping();
+    }, REPING_INTERVAL_MS);
+  }
+
+  onAppLifecycleChanged(state: AppLifecycleState): void {
+    if (state === 'paused') {
+      this.paused = true;
+      this.returnedFlag = true;
+      if (this.repingTimer !== undefined) {
+        this.timers.clear(this.repingTimer);
+        this.repingTimer = undefined;
+      }
+    } else if (state === 'resumed') {
+      this.paused = false;
+      void this.ping();
+    }
+  }
+
+  /** Sends one signed report of an interstitial impression; never fails, never retries. */
+  async reportAdEvent(): Promise<void> {
+    try {
+      const t = String(Date.now());
+      const s = this.signEvent(`${this.config.appKey}:${t}:admob:i`);
+      const url = buildUrl(this.config.baseUrl, this.eventPath, [
+        ['_v', '3'],
+        ['a', this.config.appKey],
+        ['n', 'admob'],
+        ['e', 'i'],
+        ['t', t],
+        ['_s', s],
+      ]);
+      console.log(`Report url -> ${url}`);
+      await this.httpGet(url);
+    } catch (error) {
+      console.log(String(error));
+    }
+  }
+
+  signEvent(message: string): string {
+    return signMessage(message, this.config.signingKey);
+  }
+
+  closeSplashDelays(): void {
+    this.splashDelays.close();
+  }
+
+  /** Stops the re-ping chain and the lifecycle subscription (tests, hot reload). */
+  dispose(): void {
+    if (this.repingTimer !== undefined) this.timers.clear(this.repingTimer);
+    this.repingTimer = undefined;
+    this.stopLifecycle();
+  }
 }

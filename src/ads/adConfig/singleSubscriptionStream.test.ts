@@ -1,0 +1,44 @@
+import { SingleSubscriptionStream } from './singleSubscriptionStream';
+
+describe('SingleSubscriptionStream', () => {
+  it('keeps values added before the listener and delivers later ones at once', () => {
+    const stream = new SingleSubscriptionStream<number>();
+    stream.add(1);
+    stream.add(2);
+    const seen: number[] = [];
+    stream.listen((value) => seen.push(value));
+    stream.add(3);
+    expect(seen).toEqual([1, 2, 3]);
+  });
+
+  it('allows one listener only', () => {
+    const stream = new SingleSubscriptionStream<number>();
+    stream.listen(() => undefined);
+    expect(() => stream.listen(() => undefined)).toThrow(/already been listened to/);
+  });
+
+  it('tells the listener when it closes, also when it subscribes after the close', () => {
+    const early = new SingleSubscriptionStream<number>();
+    const done = jest.fn();
+    early.listen(() => undefined, done);
+    early.close();
+    early.close();
+    expect(done).toHaveBeenCalledTimes(1);
+
+    const late = new SingleSubscriptionStream<number>();
+    late.add(7);
+    late.close();
+    const seen: number[] = [];
+    const lateDone = jest.fn();
+    late.listen((value) => seen.push(value), lateDone);
+    expect(seen).toEqual([7]);
+    expect(lateDone).toHaveBeenCalledTimes(1);
+  });
+
+  it('refuses values after the close', () => {
+    const stream = new SingleSubscriptionStream<number>();
+    stream.close();
+    expect(stream.isClosed).toBe(true);
+    expect(() => stream.add(1)).toThrow(/after closing/);
+  });
+});

@@ -1,0 +1,38 @@
+/**
+ * A stream with at most one listener. Values added before the listener subscribes are kept and
+ * delivered to it when it does.
+ */
+export class SingleSubscriptionStream<T> {
+  private buffer: T[] = [];
+  private onData: ((value: T) => void) | undefined;
+  private onDone: (() => void) | undefined;
+  private listened = false;
+  private closedFlag = false;
+
+  get isClosed(): boolean {
+    return this.closedFlag;
+  }
+
+  add(value: T): void {
+    if (this.closedFlag) throw new Error('Bad state: Cannot add event after closing');
+    if (this.onData) this.onData(value);
+    else this.buffer.push(value);
+  }
+
+  listen(onData: (value: T) => void, onDone?: () => void): void {
+    if (this.listened) throw new Error('Bad state: Stream has already been listened to.');
+    this.listened = true;
+    this.onData = onData;
+    this.onDone = onDone;
+    const pending = this.buffer;
+    this.buffer = [];
+    for (const value of pending) onData(value);
+    if (this.closedFlag) onDone?.();
+  }
+
+  close(): void {
+    if (this.closedFlag) return;
+    this.closedFlag = true;
+    if (this.listened) this.onDone?.();
+  }
+}
