@@ -13,14 +13,13 @@ const site = website();
 let requested: string[];
 let service: AdConfigService;
 let now: number;
-let log: jest.SpyInstance;
 
 beforeEach(() => {
   fakeMobileAdsControl.reset();
   requested = [];
   now = 1_767_139_200_000;
   jest.spyOn(Date, 'now').mockImplementation(() => now);
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   service = new AdConfigService(
     new InterstitialManager(),
     new AdServiceConfig('https://ads.luro.example', 'key', '5e3c9a1f', true),
