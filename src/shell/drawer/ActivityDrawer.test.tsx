@@ -1,0 +1,156 @@
+import '../../../test/fixtures/appRootServices';
+
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import type { Activity } from '@/core/config/activity';
+import { ActivityEntry } from '@/core/config/activityEntry';
+import { DrawerConfig, DrawerItem, ScrollController } from '@/core/config/drawerConfig';
+import { buildAppTheme } from '@/core/theme/appTheme';
+import type { ActivityOpenInterceptor } from '@/shell/launcher/activityOpenInterceptor';
+import { ActivityLauncher } from '@/shell/launcher/ActivityLauncher';
+import { AppRoot } from '@/shell/root/AppRoot';
+import { ActivityScaffold } from '@/shell/scaffold/ActivityScaffold';
+import { appConfig } from '../../../test/fixtures/appConfig';
+import { about, website } from '../../../test/fixtures/activities';
+
+/** An entry whose screen is a scaffold around its title, so every screen can carry a drawer. */
+class ScaffoldEntry extends ActivityEntry<Activity> {
+  protected readonly activityClass = Object as unknown as abstract new () => Activity;
+  constructor(activity: Activity) {
+    super(activity, new Map());
+  }
+  protected screen(activity: Activity) {
+    return (
+      <ActivityScaffold activity={activity} body={<Text>{`Screen of ${activity.title}`}</Text>} />
+    );
+  }
+}
+
+const home = website({ route: '/home', title: 'Home', navigationStyle: 'drawer' });
+const news = website({ route: '/news', title: 'News' });
+const maps = website({ route: '/maps', title: 'Maps' });
+const aboutActivity = about();
+
+function renderApp(items = [home, maps, news]) {
+  const config = appConfig({
+    theme: buildAppTheme(),
+    homeRoute: home.route,
+    activities: [home, news, maps, aboutActivity].map((a) => new ScaffoldEntry(a)),
+    drawer: new DrawerConfig(
+      items.map((activity) => new DrawerItem(activity)),
+      'Header Title',
+      'Sub',
+      new ScrollController(),
+    ),
+  });
+  render(<AppRoot config={config} />);
+  return config;
+}
+
+/** Lets the drawer's slide run to its end. */
+function settle() {
+  act(() => jest.advanceTimersByTime(500));
+}
+
+async function openDrawer() {
+  fireEvent.press(await screen.findByLabelText('Open navigation menu'));
+  settle();
+  return within(screen.getByLabelText('Navigation menu'));
+}
+
+let opened: string[];
+const recorder: ActivityOpenInterceptor = {
+  offerOpen: () => false,
+  onActivityOpened: (activity) => {
+    // The drawer has been closed by the time the opening goes through the interceptors.
+    opened.push(
+      `${activity.title}:${screen.queryByLabelText('Navigation menu') ? 'open' : 'closed'}`,
+    );
+  },
+};
+
+afterEach(() => jest.useRealTimers());
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  opened = [];
+  ActivityLauncher.instance.interceptors.splice(0, Infinity, recorder);
+});
+
+describe('the navigation drawer', () => {
+  it('lists every configured item in order, then "About" below a divider', async () => {
+    renderApp();
+    const drawer = await openDrawer();
+    expect(drawer.getByText('Header Title')).toBeTruthy();
+    expect(drawer.getByText('Sub')).toBeTruthy();
+    const rows = drawer.getAllByRole('button').map((row) => row.props.accessibilityLabel);
+    expect(rows).toEqual(['Home', 'Maps', 'News', 'About']);
+    expect(within(drawer.getByTestId('drawer-list')).queryByText('About')).toBeNull();
+  });
+
+  it('draws the header on the primary colour with white 24 and 16 point text', async () => {
+    renderApp();
+    const drawer = await openDrawer();
+    expect(drawer.getByTestId('drawer-header')).toHaveStyle({ backgroundColor: 'rgb(32, 97, 80)' });
+    expect(drawer.getByText('Header Title')).toHaveStyle({
+      fontSize: 24,
+      color: 'rgb(255, 255, 255)',
+    });
+    expect(drawer.getByText('Sub')).toHaveStyle({ fontSize: 16, color: 'rgb(255, 255, 255)' });
+  });
+
+  it('an entry closes the drawer, then opens its activity through the launcher', async () => {
+    renderApp();
+    const drawer = await openDrawer();
+    fireEvent.press(drawer.getByText('News'));
+    expect(await screen.findByText('Screen of News')).toBeTruthy();
+    expect(opened).toEqual(['News:closed']);
+    settle();
+    await waitFor(() =>
+      expect(screen.queryByTestId('drawer-panel', { includeHiddenElements: true })).toBeNull(),
+    );
+  });
+
+  it('"About" closes the drawer and shows the about route without the launcher', async () => {
+    renderApp();
+    const drawer = await openDrawer();
+    fireEvent.press(drawer.getByText('About'));
+    expect(await screen.findByText('Screen of About')).toBeTruthy();
+    expect(opened).toEqual([]);
+    expect(screen.queryByLabelText('Navigation menu')).toBeNull();
+  });
+
+  it('a tap on the scrim closes it without opening anything', async () => {
+    renderApp();
+    await openDrawer();
+    fireEvent.press(screen.getByLabelText('Close navigation menu'));
+    expect(screen.queryByLabelText('Navigation menu')).toBeNull();
+    expect(screen.getByText('Screen of Home')).toBeTruthy();
+    expect(opened).toEqual([]);
+  });
+
+  it('is only on screens whose activity asks for it', async () => {
+    renderApp();
+    const drawer = await openDrawer();
+    fireEvent.press(drawer.getByText('Maps'));
+    await screen.findByText('Screen of Maps');
+    await act(async () => {});
+    expect(screen.queryByLabelText('Open navigation menu')).toBeNull();
+  });
+
+  it('keeps the list position in the configuration for the next drawer', async () => {
+    const config = renderApp();
+    const drawer = await openDrawer();
+    fireEvent.scroll(drawer.getByTestId('drawer-list'), {
+      nativeEvent: { contentOffset: { x: 0, y: 120 } },
+    });
+    fireEvent.press(screen.getByLabelText('Close navigation menu'));
+    settle();
+    expect(screen.queryByTestId('drawer-list', { includeHiddenElements: true })).toBeNull();
+    const again = await openDrawer();
+    expect(config.drawer.scrollController.offset).toBe(120);
+    expect(again.getByTestId('drawer-list').props.contentOffset).toEqual({ x: 0, y: 120 });
+  });
+});
