@@ -56,12 +56,9 @@ function packagedImage(assetPath: string) {
   return { assetPath, source };
 }
 
-function makeWebsiteActivity(site: SiteRecord): WebsiteActivity {
-  const theme = buildActivityTheme();
-  return new WebsiteActivity({
-    route: site.route,
-    icon: new IconData(0xf0ac, ICON_FAMILY),
-    title: site.title,
+/** The values the websites and the dashboard share; the keyword list is a new one each time. */
+function screenFields() {
+  return {
     searchType: SearchType.none,
     auxText1: '',
     subtitle: '',
@@ -69,14 +66,24 @@ function makeWebsiteActivity(site: SiteRecord): WebsiteActivity {
     navigationStyle: 'backButton',
     auxFlag1: true,
     appBarActions: NO_ACTIONS,
+    auxFlag2: true,
+    permissions: NO_PERMISSIONS,
+    auxText3: 'null',
+  };
+}
+
+function makeWebsiteActivity(site: SiteRecord): WebsiteActivity {
+  const theme = buildActivityTheme();
+  return new WebsiteActivity({
+    route: site.route,
+    icon: new IconData(0xf0ac, ICON_FAMILY),
+    title: site.title,
+    ...screenFields(),
     theme,
     bannerEnabled: false,
-    auxFlag2: true,
     bannerPlacements: [],
     interstitialPlacements: ['adMobInterstitial'],
-    permissions: NO_PERMISSIONS,
     auxObject: undefined,
-    auxText3: 'null',
     url: site.url,
     webFlag1: false,
     webFlag2: false,
@@ -123,21 +130,12 @@ export const buildDashboardActivity = lazyGlobal(() => {
     route: HOME_ROUTE,
     icon: new IconData(0xf00a, ICON_FAMILY),
     title: 'plenora',
-    searchType: SearchType.none,
-    auxText1: '',
-    subtitle: '',
-    searchKeywords: [],
-    navigationStyle: 'backButton',
-    auxFlag1: true,
-    appBarActions: NO_ACTIONS,
+    ...screenFields(),
     theme,
     bannerEnabled: true,
-    auxFlag2: true,
     bannerPlacements: ['adMobBanner'],
     interstitialPlacements: ['adMobInterstitial'],
-    permissions: NO_PERMISSIONS,
     auxObject: new DashboardMarker(),
-    auxText3: 'null',
     dashFlag1: true,
     dashFlag2: false,
     auxNumber: 56.0,
