@@ -1,0 +1,52 @@
+import React from 'react';
+
+import { ShopifyProductActivity } from '@/core/config/activity';
+import { IconData } from '@/core/config/iconData';
+import { SearchType } from '@/core/config/searchType';
+import { ActivityLauncher } from '@/shell/launcher/ActivityLauncher';
+import type { AppNavigator } from '@/shell/root/appNavigator';
+import { ActivityScaffold } from '@/shell/scaffold/ActivityScaffold';
+
+import type { SearchResult } from './searchState';
+import { StoreProductBody } from './StoreProductBody';
+
+/** The route of store pages opened from the search. */
+export const SHOPIFY_PRODUCT_ROUTE = '/shopifyproduct';
+
+/** The activity of a store page opened from a store-product result. */
+export function productActivityFor(found: ShopifyProductActivity): ShopifyProductActivity {
+  return new ShopifyProductActivity({
+    route: SHOPIFY_PRODUCT_ROUTE,
+    icon: new IconData(0xe59c, 'MaterialIcons', false),
+    title: found.title,
+    productId: found.productId,
+    searchType: SearchType.none,
+    searchKeywords: [],
+    appBarActions: [],
+    bannerPlacements: [],
+    interstitialPlacements: [],
+    permissions: [],
+    bannerEnabled: false,
+    auxFlag1: true,
+    auxFlag2: true,
+  });
+}
+
+/**
+ * Opens a tapped result: an activity through the launcher (permissions, interceptors, then the
+ * push of its route), a store product as an unnamed page, without the launcher. Neither is awaited.
+ */
+export function openSearchResult(result: SearchResult, navigator: AppNavigator): void {
+  const activity = result.activity;
+  if (!(activity instanceof ShopifyProductActivity)) {
+    void ActivityLauncher.instance.open(activity, navigator);
+    return;
+  }
+  const product = productActivityFor(activity);
+  navigator.pushPage(
+    <ActivityScaffold
+      activity={product}
+      body={<StoreProductBody productId={activity.productId} />}
+    />,
+  );
+}
