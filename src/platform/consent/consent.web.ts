@@ -3,7 +3,9 @@ import { getPreferences } from '@/platform/preferences/preferences';
 import type { ConsentPlugin, ConsentStatus } from './consentContract';
 
 // The browser has no consent SDK: the status lives in the preferences store and a small form asks
-// the visitor once.
+// the visitor. Without a stored status the browser build counts as not requiring consent: it has
+// no geography lookup and its placeholder ads use no personal data, so the first screen is not held
+// behind a form.
 
 export const CONSENT_STATUS_KEY = 'adsConsent_status';
 export const CONSENT_FORM_LABEL = 'Privacy and ads';
@@ -77,8 +79,7 @@ export const consentPlugin: ConsentPlugin = {
   async getConsentStatus() {
     const preferences = await getPreferences();
     const stored = await preferences.getString(CONSENT_STATUS_KEY).catch(() => undefined);
-    return stored && (KNOWN as readonly string[]).includes(stored)
-      ? (stored as ConsentStatus)
-      : 'unknown';
+    if (stored === undefined) return 'notRequired';
+    return (KNOWN as readonly string[]).includes(stored) ? (stored as ConsentStatus) : 'unknown';
   },
 };
