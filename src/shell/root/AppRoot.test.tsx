@@ -1,0 +1,102 @@
+// Loaded first: fakes the services that the app root reaches past its screens.
+import '../../../test/fixtures/appRootServices';
+
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { errorReportingNavigationObserver } from '@/core/errorReporting/errorReporting';
+import { setPreferredOrientations } from '@/platform/orientation/orientation';
+import { ActivityLauncher } from '@/shell/launcher/ActivityLauncher';
+import { RateService } from '@/shell/rate/RateService';
+
+import { website } from '../../../test/fixtures/activities';
+import { useNavigator } from './appNavigator';
+import { FramedEntry, renderApp as renderEntries } from './testApp';
+
+// Only this file's own screens are rendered; the configured screens stay out of the way.
+jest.mock('@/shell/website/WebsiteScreen', () => ({ WebsiteScreen: () => null }));
+jest.mock('@/shell/dashboard/DashboardScreen', () => ({ DashboardScreen: () => null }));
+jest.mock('@/shell/about/AboutScreen', () => ({ AboutScreen: () => null }));
+
+const orientations = setPreferredOrientations as jest.Mock;
+
+/** A button on the screen that opens the given route through the launcher. */
+function OpenButton({ route }: { route: string }) {
+  const navigator = useNavigator();
+  return (
+    <Text onPress={() => void ActivityLauncher.instance.open(website({ route }), navigator)}>
+      open {route}
+    </Text>
+  );
+}
+
+const HOME = '/dashboard_1';
+const entries = [
+  new FramedEntry(
+    website({ route: HOME, title: 'Home', navigationStyle: 'none' }),
+    <OpenButton route="/website_radio" />,
+  ),
+  new FramedEntry(website({ route: '/about', title: 'About' })),
+  new FramedEntry(website({ route: '/website_radio', title: 'Radio' })),
+];
+
+const renderApp = () => renderEntries(entries);
+
+async function settle() {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
+beforeEach(() => {
+  orientations.mockClear();
+  ActivityLauncher.instance.interceptors.length = 0;
+});
+
+describe('AppRoot', () => {
+  it('starts on the home route, starts the rate service once and hands the navigator to error reporting', async () => {
+    renderApp();
+    expect(await screen.findByText('body of Home')).toBeTruthy();
+    expect(RateService.instance.start).toHaveBeenCalledTimes(1);
+    expect(errorReportingNavigationObserver.registerNavigationContainer).toHaveBeenCalledTimes(1);
+    expect(orientations).toHaveBeenLastCalledWith([
+      'landscapeRight',
+      'landscapeLeft',
+      'portraitUp',
+      'portraitDown',
+    ]);
+  });
+
+  it('opens the About screen from the About button and goes back from it', async () => {
+    renderApp();
+    fireEvent.press(await screen.findByLabelText('About'));
+    expect(await screen.findByText('body of About')).toBeTruthy();
+    // The about screen has no About action of its own: the only one left is the home screen's.
+    expect(screen.queryAllByLabelText('About')).toHaveLength(0);
+    expect(screen.queryAllByLabelText('About', { includeHiddenElements: true })).toHaveLength(1);
+
+    fireEvent.press(screen.getByLabelText('Back'));
+    await settle();
+    expect(screen.queryByText('body of About')).toBeNull();
+    expect(screen.queryByLabelText('Back')).toBeNull();
+  });
+
+  it('a route opened through the launcher is pushed by name and sets its orientations', async () => {
+    renderApp();
+    fireEvent.press(await screen.findByText('open /website_radio'));
+    await settle();
+    expect(await screen.findByText('body of Radio')).toBeTruthy();
+    expect(orientations).toHaveBeenLastCalledWith(['portraitUp', 'portraitDown']);
+
+    // Back on the home route, all four orientations again.
+    fireEvent.press(screen.getByLabelText('Back'));
+    await settle();
+    expect(orientations).toHaveBeenLastCalledWith([
+      'landscapeRight',
+      'landscapeLeft',
+      'portraitUp',
+      'portraitDown',
+    ]);
+  });
+});

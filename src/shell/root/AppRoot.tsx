@@ -1,0 +1,134 @@
+import {
+  createNavigationContainerRef,
+  DefaultTheme,
+  NavigationContainer,
+  type NavigationState,
+  type ParamListBase,
+  StackActions,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React, { useEffect, useRef, useState } from 'react';
+import { Platform } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import type { AppConfig } from '@/core/config/appConfig';
+import { AppConfigProvider, useAppConfig } from '@/core/config/appConfigContext';
+import { errorReportingNavigationObserver } from '@/core/errorReporting/errorReporting';
+import { RateDialogHost } from '@/shell/rate/RateDialogHost';
+import { RateService } from '@/shell/rate/RateService';
+import { ThemeScope } from '@/shell/scaffold/ThemeScope';
+
+import {
+  ActivityRouteObserver,
+  type NavigatorObserver,
+  type ObservedRoute,
+  reportStackChange,
+} from './ActivityRouteObserver';
+import { ANONYMOUS_PAGE_ROUTE, AnonymousPageScreen, observedRouteName } from './appNavigator';
+import { AppStateBloc, AppStateCubit } from './AppState';
+import { BrowserHistorySync } from './browserHistory';
+import { buildRouteTable } from './routeTable';
+
+/** The one locale the app supports. */
+export const SUPPORTED_LOCALES = ['en-US'] as const;
+
+const Stack = createNativeStackNavigator<ParamListBase>();
+
+// Screens paint their own backgrounds; the navigator adds none.
+const navigationTheme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: 'transparent' },
+};
+
+function routesOf(state: NavigationState | undefined): ObservedRoute[] {
+  return (state?.routes ?? []).map((route) => ({
+    key: route.key,
+    name: observedRouteName(route.name),
+  }));
+}
+
+/**
+ * The app's root: publishes the configuration, owns the app-wide state, starts the rate service
+ * once, and runs one stack of named routes made from the configured activities.
+ */
+export function AppRoot({ config }: { config: AppConfig }) {
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    RateService.instance.start(config);
+  }, [config]);
+
+  return (
+    <AppConfigProvider config={config}>
+      <AppStateBloc.BlocProvider create={() => new AppStateCubit()}>
+        <RootApp />
+      </AppStateBloc.BlocProvider>
+    </AppConfigProvider>
+  );
+}
+
+/** The app itself, built from the published configuration. */
+function RootApp() {
+  const config = useAppConfig();
+  const cubit = AppStateBloc.useBloc();
+  const [navigationRef] = useState(() => createNavigationContainerRef<ParamListBase>());
+  const shownRoutes = useRef<ObservedRoute[]>([]);
+  const history = useRef<BrowserHistorySync | null>(null);
+
+  const routeTable = buildRouteTable(config.activities);
+  const observers: NavigatorObserver[] = [new ActivityRouteObserver(cubit)];
+
+  const onStateChange = () => {
+    const routes = routesOf(navigationRef.getRootState());
+    reportStackChange(observers, shownRoutes.current, routes);
+    shownRoutes.current = routes;
+    history.current?.onStackChanged(routes.length);
+  };
+
+  const onReady = () => {
+    onStateChange();
+    errorReportingNavigationObserver.registerNavigationContainer(navigationRef);
+  };
+
+  useEffect(() => {
+    if (Platform.OS !== 'web' || typeof window === 'undefined' || !window.history) return;
+    const sync = new BrowserHistorySync(window.history, (count) =>
+      navigationRef.dispatch(StackActions.pop(count)),
+    );
+    history.current = sync;
+    sync.onStackChanged(shownRoutes.current.length);
+    const onPopState = (event: PopStateEvent) => sync.onPopState(event.state);
+    window.addEventListener('popstate', onPopState);
+    document.documentElement.lang = SUPPORTED_LOCALES[0];
+    return () => {
+      window.removeEventListener('popstate', onPopState);
+      history.current = null;
+    };
+  }, [navigationRef]);
+
+  return (
+    <SafeAreaProvider>
+      <ThemeScope theme={config.theme}>
+        <NavigationContainer
+          ref={navigationRef}
+          theme={navigationTheme}
+          onReady={onReady}
+          onStateChange={onStateChange}
+          documentTitle={{ formatter: () => config.title }}
+        >
+          <Stack.Navigator
+            initialRouteName={config.homeRoute}
+            screenOptions={{ headerShown: false }}
+          >
+            {[...routeTable].map(([name, builder]) => (
+              <Stack.Screen key={name} name={name} component={builder} />
+            ))}
+            <Stack.Screen name={ANONYMOUS_PAGE_ROUTE} component={AnonymousPageScreen} />
+          </Stack.Navigator>
+        </NavigationContainer>
+        <RateDialogHost />
+      </ThemeScope>
+    </SafeAreaProvider>
+  );
+}

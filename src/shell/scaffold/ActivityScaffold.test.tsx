@@ -1,0 +1,165 @@
+// Loaded first: fakes the services that the app root reaches past its screens.
+import '../../../test/fixtures/appRootServices';
+
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { argbToCss } from '@/core/theme/color';
+import { copyTheme } from '@/core/theme/themeData';
+import { buildAppTheme } from '@/core/theme/appTheme';
+import { RateService } from '@/shell/rate/RateService';
+import { useNavigator } from '@/shell/root/appNavigator';
+import { FramedEntry, renderApp } from '@/shell/root/testApp';
+
+import { website } from '../../../test/fixtures/activities';
+import type { AppBarAction } from './appBarAction';
+import { AppBarIconButton } from './AppBarIconButton';
+import { useRateCheckAfterBuild } from './useRateCheckAfterBuild';
+
+// Only this file's own screens are rendered; the configured screens stay out of the way.
+jest.mock('@/shell/website/WebsiteScreen', () => ({ WebsiteScreen: () => null }));
+jest.mock('@/shell/dashboard/DashboardScreen', () => ({ DashboardScreen: () => null }));
+jest.mock('@/shell/about/AboutScreen', () => ({ AboutScreen: () => null }));
+// The plug points of other features show what they were given.
+jest.mock('@/shell/drawer/ActivityDrawer', () => {
+  const { Text: T, View: V } = jest.requireActual('react-native');
+  return {
+    ActivityDrawer: ({
+      config,
+      children,
+    }: {
+      config: { headerTitle?: string };
+      children: unknown;
+    }) => (
+      <V>
+        <T>drawer {String(config.headerTitle)}</T>
+        {children}
+      </V>
+    ),
+  };
+});
+jest.mock('@/ads/banner/BannerSlot', () => {
+  const { Text: T } = jest.requireActual('react-native');
+  return {
+    BannerSlot: ({ activity }: { activity: { route: string } }) => <T>banner {activity.route}</T>,
+  };
+});
+
+/** Pushes the given route from the home screen. */
+function PushButton({ route }: { route: string }) {
+  const navigator = useNavigator();
+  return <Text onPress={() => navigator.push(route)}>go {route}</Text>;
+}
+
+const HOME = '/dashboard_1';
+const home = (extra?: React.ReactNode) =>
+  new FramedEntry(website({ route: HOME, title: 'Home', navigationStyle: 'none' }), extra);
+
+const refresh: AppBarAction = {
+  inlineView: (
+    <AppBarIconButton accessibilityLabel="Refresh" icon={() => null} onPress={() => undefined} />
+  ),
+  menuEntry: { title: 'Refresh', onSelect: () => undefined },
+};
+
+async function nextFrame() {
+  await act(async () => {
+    await new Promise((resolve) => requestAnimationFrame(() => resolve(undefined)));
+  });
+}
+
+describe('ActivityScaffold', () => {
+  it.each([
+    ['backButton', true],
+    ['null', true],
+    [undefined, true],
+    ['none', false],
+  ])(
+    'navigation style %s on a pushed screen shows a back button: %s',
+    async (navigationStyle, shown) => {
+      renderApp([
+        home(<PushButton route="/website_2" />),
+        new FramedEntry(website({ route: '/website_2', title: 'Two', navigationStyle })),
+      ]);
+      fireEvent.press(await screen.findByText('go /website_2'));
+      expect(await screen.findByText('body of Two')).toBeTruthy();
+      expect(screen.queryByLabelText('Back')).toEqual(shown ? expect.anything() : null);
+    },
+  );
+
+  it('the first screen has nothing to go back to', async () => {
+    renderApp([
+      new FramedEntry(website({ route: HOME, title: 'Home', navigationStyle: 'backButton' })),
+    ]);
+    await screen.findByText('body of Home');
+    expect(screen.queryByLabelText('Back')).toBeNull();
+  });
+
+  it('shows the own actions, then About, and the title', async () => {
+    renderApp([new FramedEntry(website({ route: HOME, title: 'Site', appBarActions: [refresh] }))]);
+    const labels = (await screen.findAllByRole('button')).map((b) => b.props.accessibilityLabel);
+    expect(labels).toEqual(['Refresh', 'About']);
+    expect(screen.getByRole('header').props.children).toBe('Site');
+  });
+
+  it('"drawer" puts the screen in the configured drawer; other styles do not', async () => {
+    renderApp([
+      home(<PushButton route="/website_2" />),
+      new FramedEntry(website({ route: '/website_2', title: 'Two', navigationStyle: 'drawer' })),
+    ]);
+    await screen.findByText('body of Home');
+    expect(screen.queryByText(/^drawer /)).toBeNull();
+    fireEvent.press(screen.getByText('go /website_2'));
+    expect(await screen.findByText('drawer Header Title')).toBeTruthy();
+  });
+
+  it('puts the banner slot of the activity at the bottom', async () => {
+    renderApp([home()]);
+    expect(await screen.findByText(`banner ${HOME}`)).toBeTruthy();
+  });
+
+  it.each([
+    ['its own theme', 0xff00aa00, argbToCss(0xff00aa00)],
+    ['the app theme when it has none', undefined, argbToCss(0xff3ba2ff)],
+  ])('paints the bar with %s', async (_name, barColor, expected) => {
+    const app = buildAppTheme();
+    const theme =
+      barColor === undefined
+        ? undefined
+        : copyTheme(app, { appBarTheme: { ...app.appBarTheme, backgroundColor: barColor } });
+    renderApp([new FramedEntry(website({ route: HOME, title: 'Home', theme }))]);
+    await screen.findByText('body of Home');
+    const bar = StyleSheet.flatten(
+      screen.UNSAFE_getByProps({ accessibilityRole: 'toolbar' }).props.style,
+    );
+    expect(bar.backgroundColor).toBe(expected);
+  });
+});
+
+describe('useRateCheckAfterBuild', () => {
+  function Frame() {
+    useRateCheckAfterBuild();
+    const [builds, setBuilds] = React.useState(1);
+    return <Text onPress={() => setBuilds(builds + 1)}>build {builds}</Text>;
+  }
+  const ask = RateService.instance.maybeShowPrompt as jest.Mock;
+  beforeEach(() => ask.mockClear());
+
+  it('asks once after the frame that follows each build', async () => {
+    render(<Frame />);
+    expect(ask).not.toHaveBeenCalled();
+    await nextFrame();
+    expect(ask).toHaveBeenCalledTimes(1);
+
+    fireEvent.press(screen.getByText('build 1'));
+    await nextFrame();
+    expect(ask).toHaveBeenCalledTimes(2);
+  });
+
+  it('a frame gone before then asks nothing', async () => {
+    render(<Frame />).unmount();
+    await nextFrame();
+    expect(ask).not.toHaveBeenCalled();
+  });
+});
