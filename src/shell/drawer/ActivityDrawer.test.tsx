@@ -15,6 +15,9 @@ import { ActivityScaffold } from '@/shell/scaffold/ActivityScaffold';
 import { appConfig } from '../../../test/fixtures/appConfig';
 import { about, website } from '../../../test/fixtures/activities';
 
+// The entries here build their own screens; the web view behind the website screen stays unloaded.
+jest.mock('@/shell/website/WebsiteScreen', () => ({ WebsiteScreen: () => null }));
+
 /** An entry whose screen is a scaffold around its title, so every screen can carry a drawer. */
 class ScaffoldEntry extends ActivityEntry<Activity> {
   protected readonly activityClass = Object as unknown as abstract new () => Activity;

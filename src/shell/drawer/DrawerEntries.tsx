@@ -1,9 +1,11 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { createContext, useContext } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import type { DrawerItem } from '@/core/config/drawerConfig';
+import { IconData } from '@/core/config/iconData';
+import { MATERIAL_ICONS } from '@/core/fonts/fontFamilies';
+import { Icon } from '@/core/icons/Icon';
 import { argbToCss } from '@/core/theme/color';
 import { toTextStyle } from '@/core/theme/textStyle';
 import type { IconThemeData } from '@/core/theme/themeData';
@@ -11,7 +13,7 @@ import { ActivityLauncher } from '@/shell/launcher/ActivityLauncher';
 import type { Navigator } from '@/shell/launcher/navigator';
 import { useThemeData } from '@/shell/scaffold/ThemeScope';
 
-import { ActivityIcon } from './ActivityIcon';
+const ABOUT_ICON = new IconData(0xe33d, MATERIAL_ICONS);
 
 /** The navigator as the drawer's entries see it: its top route is the open drawer. */
 export const DrawerNavigatorContext = createContext<Navigator | null>(null);
@@ -71,7 +73,7 @@ export function DrawerItemView({ item }: { item: DrawerItem }) {
   return (
     <DrawerRow
       iconSize={icon.size}
-      leading={<ActivityIcon icon={activity.icon} size={icon.size} color={icon.color} />}
+      leading={<Icon icon={activity.icon} size={icon.size} color={icon.color} />}
       title={activity.title}
       onPress={() => void ActivityLauncher.instance.popAndOpen(activity, navigator)}
     />
@@ -87,7 +89,7 @@ export function DrawerAboutItem() {
   return (
     <DrawerRow
       iconSize={icon.size}
-      leading={<MaterialIcons name="info" size={icon.size} color={color} />}
+      leading={<Icon icon={ABOUT_ICON} size={icon.size} color={color} />}
       title="About"
       onPress={() => {
         navigator.pop();
