@@ -18,6 +18,11 @@ import { buildDrawerConfig, websiteBuilders } from './activities';
 import { createAppConfig } from './createAppConfig';
 import { tileImages } from './tileImages';
 
+// The configuration is checked without drawing any screen: the screens stay out of this test.
+jest.mock('@/shell/website/WebsiteScreen', () => ({ WebsiteScreen: () => null }));
+jest.mock('@/shell/dashboard/DashboardScreen', () => ({ DashboardScreen: () => null }));
+jest.mock('@/shell/about/AboutScreen', () => ({ AboutScreen: () => null }));
+
 const HOME = '/dashboard_1655134568_6c2180858b';
 const ASSETS = join(__dirname, '..', '..', '..', 'assets');
 
