@@ -1,6 +1,106 @@
-import type { Activity } from '@/core/config/activity';
+import {
+  useEffect,
+  useState,
+  useSyncExternalStore,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-/** The banner area at the bottom of an activity screen; empty when the activity's banner is off. */
-export function BannerSlot(_props: { activity: Activity }) {
-  return null;
+import type { Activity } from '@/core/config/activity';
+import { useCubitState } from '@/core/state/hooks';
+import { BANNER_HEIGHT } from '@/platform/mobileAds/mobileAdsContract';
+
+import type { BannerAdView } from './bannerAdView';
+import { BannerManager } from './bannerManager';
+import { BannerSlotCubit, bannerSlotContext } from './bannerSlotCubit';
+
+const { BlocProvider, useBloc } = bannerSlotContext;
+
+function EmptySlot() {
+  return <View style={styles.empty} testID="banner-slot-empty" />;
 }
+
+/** The frame around the banner: a black line above, 16 above and 8 below, inside the safe area. */
+function BannerFrame({ children }: { children: ReactNode }) {
+  useCubitState(useBloc());
+  return (
+    <View style={styles.frame} testID="banner-slot-frame">
+      <SafeAreaView edges={['top', 'right', 'bottom', 'left']}>
+        <View style={styles.centre} testID="banner-slot-centre">
+          {children}
+        </View>
+      </SafeAreaView>
+    </View>
+  );
+}
+
+/** The banner of one placed slot, as a small store the slot's view subscribes to. */
+class PlacedBannerStore {
+  private view: BannerAdView | null = null;
+  private readonly listeners = new Set<() => void>();
+
+  readonly subscribe = (listener: () => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  readonly getView = () => this.view;
+
+  /** Picks a banner for the activity; the answer releases it again. */
+  place(activity: Activity): () => void {
+    const picked = BannerManager.instance.pickBannerFor(activity);
+    this.set(picked);
+    return () => {
+      picked?.dispose();
+      if (this.view === picked) this.set(null);
+    };
+  }
+
+  private set(view: BannerAdView | null): void {
+    this.view = view;
+    for (const listener of [...this.listeners]) listener();
+  }
+}
+
+/**
+ * Picks one banner for the placed slot and keeps it across rebuilds; the banner is released when
+ * the slot leaves the screen (or its activity changes).
+ */
+function PlacedBanner({ activity }: { activity: Activity }) {
+  const [store] = useState(() => new PlacedBannerStore());
+  const view = useSyncExternalStore(store.subscribe, store.getView, store.getView);
+  useEffect(() => store.place(activity), [store, activity]);
+  if (!view) return <EmptySlot />;
+  return <BannerFrame>{view.element}</BannerFrame>;
+}
+
+/** The view of an activity's banner slot; an empty box of size zero when its banner is off. */
+export function buildBannerSlot(activity: Activity): ReactElement {
+  if (activity.bannerEnabled !== true) return <EmptySlot />;
+  return (
+    <BlocProvider create={() => new BannerSlotCubit()}>
+      <PlacedBanner activity={activity} />
+    </BlocProvider>
+  );
+}
+
+/** The banner area at the bottom of an activity screen. */
+export function BannerSlot({ activity }: { activity: Activity }) {
+  return buildBannerSlot(activity);
+}
+
+const styles = StyleSheet.create({
+  empty: { width: 0, height: 0 },
+  frame: {
+    borderTopWidth: 0.5,
+    borderTopColor: '#000000',
+    borderStyle: 'solid',
+    paddingTop: 16,
+    paddingBottom: 8,
+  },
+  centre: { width: '100%', height: BANNER_HEIGHT, alignItems: 'center' },
+});
