@@ -20,3 +20,11 @@ jest.mock('@/platform/consent/consent', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('@/platform/consent/fakeConsent'),
 );
+
+// Jest runs without dynamic import(): the search's code, loaded on first use in the app, is
+// required instead.
+jest.mock('@/shell/search/loadSearchFeature', () => ({
+  loadSearchFeature: () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    Promise.resolve().then(() => require('@/shell/search/searchFeature')),
+}));
