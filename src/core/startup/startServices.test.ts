@@ -1,5 +1,8 @@
 import { appConfig } from '../../../test/fixtures/appConfig';
 
+import { AdConfigService } from '@/ads/adConfig/adConfigService';
+import { OtherAdManager } from '@/ads/otherAdManager';
+
 import { startServices } from './startServices';
 
 // Every collaborator records what it is asked, in one log, so the order can be checked.
@@ -73,7 +76,7 @@ function unit(name: string, started = true) {
       return started;
     }),
     attach: jest.fn(() => log.push(`${name}.attach`)),
-    start: jest.fn(),
+    start: jest.fn(() => log.push(`${name}.start`)),
   };
 }
 
@@ -85,6 +88,7 @@ function interceptorNames(): string[] {
 
 beforeEach(() => {
   log.length = 0;
+  OtherAdManager.instance.units.length = 0;
   ActivityLauncher.instance.interceptors.length = 0;
   BannerManager.instance.units.length = 0;
   jest.clearAllMocks();
@@ -112,6 +116,36 @@ describe('startServices', () => {
       'banner.attach',
     ]);
     expect(interceptorNames()).toEqual(['interstitials', 'banners']);
+  });
+
+  it('hands the ad-configuration client the interstitial manager that it registers, and links banner units to their manager', async () => {
+    device.runningPlatform.mockReturnValue('other');
+    const banner = unit('banner');
+    const config = appConfig({
+      bannerUnits: [banner] as never,
+      interstitialUnits: [unit('i')] as never,
+    });
+    await startServices(config);
+    const [manager, serviceConfig] = (AdConfigService as unknown as jest.Mock).mock.calls[0];
+    expect(ActivityLauncher.instance.interceptors[0]).toBe(manager);
+    expect(serviceConfig).toBe(config.adServiceConfig);
+    expect(banner.attach).toHaveBeenCalledWith(BannerManager.instance);
+  });
+
+  it('registers and starts other ad units in order after the SDK start, without an interceptor', async () => {
+    device.runningPlatform.mockReturnValue('other');
+    const others = [unit('o1', false), unit('o2')];
+    await startServices(appConfig({ otherAdUnits: others as never }));
+    expect(log).toEqual([
+      'adConfigService',
+      'consent',
+      'o1.initialize',
+      'o2.initialize',
+      'o1.start',
+      'o2.start',
+    ]);
+    expect(OtherAdManager.instance.units).toEqual(others);
+    expect(interceptorNames()).toEqual([]);
   });
 
   it('walks the units until one reports the SDK started', async () => {

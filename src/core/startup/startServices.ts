@@ -62,6 +62,6 @@ export async function startServices(config: AppConfig): Promise<void> {
     const banners = BannerManager.instance;
     for (const unit of config.bannerUnits) banners.addUnit(unit);
     launcher.interceptors.push(banners);
-    for (const unit of banners.units) unit.attach();
+    for (const unit of banners.units) unit.attach(banners);
   }
 }
