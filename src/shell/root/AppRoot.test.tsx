@@ -21,6 +21,29 @@ jest.mock('@/shell/about/AboutScreen', () => ({ AboutScreen: () => null }));
 
 const orientations = setPreferredOrientations as jest.Mock;
 
+/** Buttons that push a page without a route name, and a route the table does not hold. */
+function PageButtons() {
+  const navigator = useNavigator();
+  const [failure, setFailure] = React.useState('');
+  return (
+    <>
+      <Text onPress={() => navigator.pushPage(<Text>an unnamed page</Text>)}>push page</Text>
+      <Text
+        onPress={() => {
+          try {
+            navigator.push('/website_unknown');
+          } catch (error) {
+            setFailure(String(error));
+          }
+        }}
+      >
+        push unknown
+      </Text>
+      <Text>{failure}</Text>
+    </>
+  );
+}
+
 /** A button on the screen that opens the given route through the launcher. */
 function OpenButton({ route }: { route: string }) {
   const navigator = useNavigator();
@@ -35,7 +58,10 @@ const HOME = '/dashboard_1';
 const entries = [
   new FramedEntry(
     website({ route: HOME, title: 'Home', navigationStyle: 'none' }),
-    <OpenButton route="/website_radio" />,
+    <>
+      <OpenButton route="/website_radio" />
+      <PageButtons />
+    </>,
   ),
   new FramedEntry(website({ route: '/about', title: 'About' })),
   new FramedEntry(website({ route: '/website_radio', title: 'Radio' })),
@@ -98,5 +124,42 @@ describe('AppRoot', () => {
       'portraitUp',
       'portraitDown',
     ]);
+  });
+
+  it('a page without a route name shows, and leaves the orientations as they are', async () => {
+    renderApp();
+    fireEvent.press(await screen.findByText('open /website_radio'));
+    expect(await screen.findByText('body of Radio')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Back'));
+    await settle();
+    orientations.mockClear();
+
+    fireEvent.press(screen.getByText('push page'));
+    expect(await screen.findByText('an unnamed page')).toBeTruthy();
+    expect(orientations).not.toHaveBeenCalled();
+  });
+
+  it('pushing a route that the table does not hold fails and pushes nothing', async () => {
+    renderApp();
+    fireEvent.press(await screen.findByText('push unknown'));
+    expect(await screen.findByText(/No route named "\/website_unknown"/)).toBeTruthy();
+    expect(screen.getByText('body of Home')).toBeTruthy();
+    expect(screen.queryByLabelText('Back')).toBeNull();
+  });
+
+  it('tells the route observer of a change before the error-reporting observer', async () => {
+    const order: string[] = [];
+    const register = errorReportingNavigationObserver.registerNavigationContainer as jest.Mock;
+    register.mockImplementationOnce(
+      (container: { addListener(type: string, cb: () => void): void }) =>
+        container.addListener('state', () => void order.push('error reporting')),
+    );
+    orientations.mockImplementation(async () => void order.push('route observer'));
+    renderApp();
+    fireEvent.press(await screen.findByText('open /website_radio'));
+    await settle();
+    await screen.findByText('body of Radio');
+    expect(order.slice(-2)).toEqual(['route observer', 'error reporting']);
+    orientations.mockImplementation(async () => undefined);
   });
 });

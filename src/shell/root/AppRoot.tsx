@@ -27,6 +27,7 @@ import {
 import { ANONYMOUS_PAGE_ROUTE, AnonymousPageScreen, observedRouteName } from './appNavigator';
 import { AppStateBloc, AppStateCubit } from './AppState';
 import { BrowserHistorySync } from './browserHistory';
+import { LaterObserverContainer } from './laterObserverContainer';
 import { buildRouteTable } from './routeTable';
 
 /** The one locale the app supports. */
@@ -73,6 +74,8 @@ function RootApp() {
   const config = useAppConfig();
   const cubit = AppStateBloc.useBloc();
   const [navigationRef] = useState(() => createNavigationContainerRef<ParamListBase>());
+  // Error reporting observes the stack after the route observer.
+  const [reportingView] = useState(() => new LaterObserverContainer(navigationRef));
   const shownRoutes = useRef<ObservedRoute[]>([]);
   const history = useRef<BrowserHistorySync | null>(null);
 
@@ -82,13 +85,14 @@ function RootApp() {
   const onStateChange = () => {
     const routes = routesOf(navigationRef.getRootState());
     reportStackChange(observers, shownRoutes.current, routes);
+    reportingView.notifyStateChanged();
     shownRoutes.current = routes;
     history.current?.onStackChanged(routes.length);
   };
 
   const onReady = () => {
     onStateChange();
-    errorReportingNavigationObserver.registerNavigationContainer(navigationRef);
+    errorReportingNavigationObserver.registerNavigationContainer(reportingView);
   };
 
   useEffect(() => {
