@@ -28,3 +28,24 @@ jest.mock('@/shell/search/loadSearchFeature', () => ({
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     Promise.resolve().then(() => require('@/shell/search/searchFeature')),
 }));
+
+// The web view's native module does not exist under Jest; its view renders as a plain view whose
+// commands do nothing.
+jest.mock('react-native-webview', () => {
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  const React = require('react');
+  const { View } = require('react-native');
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  const WebView = React.forwardRef(function WebView(_props: object, ref: unknown) {
+    const noop = () => undefined;
+    React.useImperativeHandle(ref, () => ({
+      reload: noop,
+      goBack: noop,
+      goForward: noop,
+      stopLoading: noop,
+      injectJavaScript: noop,
+    }));
+    return React.createElement(View);
+  });
+  return { __esModule: true, WebView, default: WebView };
+});
