@@ -21,15 +21,22 @@ export function isAppShell(text: string, entryScript: string | null): boolean {
 }
 
 /**
+ * Fetches a same-origin URL as a packaged file; fails when the origin serves no such file (an
+ * error status, or the app itself standing in for an unknown path).
+ */
+export async function fetchPackagedUrl(url: string): Promise<string> {
+  const response = await fetch(url, { cache: 'no-cache' });
+  if (!response.ok) throw new Error(`Unable to load asset: "${url}" (${response.status}).`);
+  if (isAppShell(await response.text(), appEntryScript())) {
+    throw new Error(`Unable to load asset: "${url}".`);
+  }
+  return url;
+}
+
+/**
  * Loads the packaged page at the asset path and answers the URL a frame opens it by; fails when
  * the origin serves no such file.
  */
 export async function loadPackagedPage(assetPath: string): Promise<string> {
-  const url = packagedPageUrl(assetPath);
-  const response = await fetch(url, { cache: 'no-cache' });
-  if (!response.ok) throw new Error(`Unable to load asset: "${assetPath}" (${response.status}).`);
-  if (isAppShell(await response.text(), appEntryScript())) {
-    throw new Error(`Unable to load asset: "${assetPath}".`);
-  }
-  return url;
+  return fetchPackagedUrl(packagedPageUrl(assetPath));
 }

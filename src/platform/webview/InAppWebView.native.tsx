@@ -1,0 +1,132 @@
+import React, {
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
+import { Platform, RefreshControl, ScrollView, StyleSheet } from 'react-native';
+import { WebView } from 'react-native-webview';
+
+import { FrameHistory } from './frameHistory';
+import { loadPackagedPage } from './packagedPages';
+import {
+  hasScheme,
+  type InAppWebViewProps,
+  NavigationDecision,
+  type WebViewController,
+  WebViewErrorCode,
+} from './webView';
+
+/**
+ * The platform web view. Its history is followed from the navigation reports so that the
+ * controller can answer for any number of steps; steps are taken by the page's own history.
+ */
+export function InAppWebView(props: InAppWebViewProps) {
+  const { initialUrl, pullToRefreshController: refresh } = props;
+  const view = useRef<WebView>(null);
+  const latest = useRef(props);
+  useLayoutEffect(() => {
+    latest.current = props;
+  });
+  const [history] = useState(() => new FrameHistory());
+  const [source, setSource] = useState<{ uri: string } | null>(() =>
+    hasScheme(initialUrl) ? { uri: initialUrl } : null,
+  );
+
+  const controller = useMemo<WebViewController>(() => {
+    const webView = () => {
+      if (!view.current) throw new Error('The web view is not shown');
+      return view.current;
+    };
+    return {
+      reload: async () => webView().reload(),
+      loadFile: async (assetPath) => setSource({ uri: await loadPackagedPage(assetPath) }),
+      getUrl: async () => history.current,
+      canGoBackOrForward: async (steps) => history.canGo(steps),
+      goBackOrForward: async (steps) => {
+        if (!history.canGo(steps))
+          throw new Error(`The history holds no entry ${steps} steps away`);
+        webView().injectJavaScript(`history.go(${Math.trunc(steps)}); true;`);
+      },
+    };
+  }, [history]);
+
+  useEffect(() => {
+    latest.current.onWebViewCreated(controller);
+    // A relative first URL names a packaged page, opened by its file.
+    if (hasScheme(initialUrl)) return;
+    loadPackagedPage(initialUrl).then(
+      (uri) => setSource({ uri }),
+      (error: unknown) =>
+        latest.current.onLoadError(
+          controller,
+          initialUrl,
+          WebViewErrorCode.fileNotFound,
+          String(error),
+        ),
+    );
+    // The first URL is read once, as the web view's initial request.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [controller]);
+
+  const refreshing = useSyncExternalStore(
+    refresh.subscribe,
+    () => refresh.isRefreshing,
+    () => refresh.isRefreshing,
+  );
+  const [atTop, setAtTop] = useState(true);
+  const isFile = source?.uri.startsWith('file:') ?? false;
+
+  const webView = source && (
+    <WebView
+      ref={view}
+      source={source}
+      style={styles.fill}
+      originWhitelist={['*']}
+      mediaPlaybackRequiresUserAction={false}
+      allowsInlineMediaPlayback
+      setSupportMultipleWindows={false}
+      allowFileAccess={isFile}
+      allowingReadAccessToURL={isFile ? source.uri.replace(/[^/]*$/, '') : undefined}
+      pullToRefreshEnabled={Platform.OS === 'ios' && refresh.enabled}
+      onScroll={(event) => setAtTop(event.nativeEvent.contentOffset.y <= 0)}
+      onNavigationStateChange={(state) => history.observe(state.url)}
+      onShouldStartLoadWithRequest={(request) =>
+        latest.current.shouldOverrideUrlLoading(controller, {
+          url: request.url,
+          isMainFrame: request.isTopFrame ?? true,
+        }) === NavigationDecision.allow
+      }
+      onLoadProgress={(event) =>
+        latest.current.onProgressChanged(controller, Math.round(event.nativeEvent.progress * 100))
+      }
+      onLoad={(event) => latest.current.onLoadStop(controller, event.nativeEvent.url)}
+      onError={(event) => {
+        const { url, code, description } = event.nativeEvent;
+        latest.current.onLoadError(controller, url, code, description);
+      }}
+    />
+  );
+
+  if (Platform.OS !== 'android') return webView;
+  // Android's web view has no pull-to-refresh of its own: a refresh control above it takes the
+  // pull while the page is scrolled to its top.
+  return (
+    <ScrollView
+      contentContainerStyle={styles.fill}
+      refreshControl={
+        <RefreshControl
+          refreshing={refreshing}
+          enabled={refresh.enabled && atTop}
+          onRefresh={() => refresh.beginRefreshing()}
+        />
+      }
+    >
+      {webView}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

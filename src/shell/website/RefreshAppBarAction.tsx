@@ -1,0 +1,52 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { Activity } from '@/core/config/activity';
+import { useCubitState } from '@/core/state/hooks';
+import { argbToCss } from '@/core/theme/color';
+import type { AppBarAction } from '@/shell/scaffold/appBarAction';
+import { AppBarIconButton } from '@/shell/scaffold/AppBarIconButton';
+import { useThemeData } from '@/shell/scaffold/ThemeScope';
+
+import { appBarForegroundColor } from './appBarForegroundColor';
+import { LoadingSpinner } from './LoadingSpinner';
+import { type WebViewCubit, WebViewLoading } from './WebViewCubit';
+import { WebViewBloc } from './webViewBloc';
+
+/** The bar's Refresh slot: a spinner while a page loads, else the Refresh button. */
+export function RefreshButton({ activity }: { activity: Activity }) {
+  const cubit = WebViewBloc.useBloc();
+  const state = useCubitState(cubit);
+  const theme = useThemeData();
+  if (state instanceof WebViewLoading) {
+    return (
+      <View style={styles.slot}>
+        <LoadingSpinner
+          size={20}
+          strokeWidth={4}
+          color={argbToCss(appBarForegroundColor(theme, activity))}
+        />
+      </View>
+    );
+  }
+  return (
+    <AppBarIconButton
+      accessibilityLabel="Refresh"
+      icon={({ color, size }) => <MaterialIcons name="refresh" color={color} size={size} />}
+      onPress={() => void cubit.reload()}
+    />
+  );
+}
+
+/** The action a website screen puts first in its app bar: reloads the page. */
+export function refreshAppBarAction(activity: Activity, cubit: WebViewCubit): AppBarAction {
+  return {
+    inlineView: <RefreshButton activity={activity} />,
+    menuEntry: { title: 'Refresh', enabled: true, onSelect: () => void cubit.reload() },
+  };
+}
+
+const styles = StyleSheet.create({
+  slot: { padding: 8, alignItems: 'center', justifyContent: 'center' },
+});
