@@ -1,5 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
+
+import { IconData } from '@/core/config/iconData';
+import { MATERIAL_ICONS } from '@/core/fonts/fontFamilies';
+import { Icon } from '@/core/icons/Icon';
 
 import { useNavigator } from '@/shell/root/appNavigator';
 
@@ -8,13 +11,16 @@ import { AppBarIconButton } from './AppBarIconButton';
 
 export const ABOUT_ROUTE = '/about';
 
+/** The "info" icon of the About button. */
+const ABOUT_ICON = new IconData(0xe33d, MATERIAL_ICONS);
+
 /** The About icon button: pushes the About route on the screen's navigator. */
 export function AboutActionButton() {
   const navigator = useNavigator();
   return (
     <AppBarIconButton
       accessibilityLabel="About"
-      icon={({ color, size }) => <MaterialIcons name="info" color={color} size={size} />}
+      icon={({ color, size }) => <Icon icon={ABOUT_ICON} color={color} size={size} />}
       onPress={() => navigator.push(ABOUT_ROUTE)}
     />
   );
