@@ -1,13 +1,183 @@
-import React from 'react';
-import { Text, View } from 'react-native';
+import React, { memo, useMemo, useState, useSyncExternalStore } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { DashboardActivity } from '@/core/config/activity';
+import { useAppConfig } from '@/core/config/appConfigContext';
+import type { DashboardItem } from '@/core/config/dashboardItem';
+import { DashboardTile } from '@/core/config/dashboardTile';
+import type { ThemeData } from '@/core/theme/themeData';
+import { DashboardHeaderBackground } from '@/shell/collapsingAppBar/DashboardHeaderBackground';
+import { ActivitySliverAppBar } from '@/shell/collapsingAppBar/ActivitySliverAppBar';
+import { sliverAppBarExtents } from '@/shell/collapsingAppBar/sliverAppBarRules';
+import type { Navigator } from '@/shell/launcher/navigator';
+import { useNavigator } from '@/shell/root/appNavigator';
+import { AboutAppBarAction } from '@/shell/scaffold/AboutAppBarAction';
+import type { AppBarAction, AppBarActionContext } from '@/shell/scaffold/appBarAction';
+import { appBarElevation, appBarTextTheme, showsLeading } from '@/shell/scaffold/appBarRules';
+import { ActivityFrame } from '@/shell/scaffold/ActivityScaffold';
+import { SearchHost } from '@/shell/search/SearchHost';
 
-/** Placeholder until the screen is built: shows the activity's title. */
+import { DashboardTileView, tapOf } from './DashboardTileView';
+import { resolveDashboardChildren } from './resolveChildren';
+import { ScrollPosition } from './scrollPosition';
+import { StaggeredGrid } from './StaggeredGrid';
+
+/** The thin gap above the header, so the header scrolls away with the content. */
+const HEADER_TOP_GAP = 0.01;
+
+/** iOS-style scrolling: the grid bounces at its ends on every platform that can. */
+const BOUNCING_SCROLL = {
+  bounces: true,
+  alwaysBounceVertical: true,
+  overScrollMode: 'always',
+  decelerationRate: 'normal',
+} as const;
+
+/** The app bar's actions on the dashboard: its own, then About, whatever its route. */
+export function dashboardActions(activity: DashboardActivity): AppBarAction[] {
+  return [...activity.appBarActions, AboutAppBarAction];
+}
+
+/**
+ * The home screen: a header that scrolls away with a two-column grid of tiles, each opening its
+ * activity. The frame (theme, background, drawer, banner, rate check) is the activities' own.
+ */
 export function DashboardScreen({ activity }: { activity: DashboardActivity }) {
+  const config = useAppConfig();
+  const theme = activity.theme ?? config.theme;
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text accessibilityRole="header">{activity.title}</Text>
+    <ActivityFrame activity={activity} theme={theme}>
+      <DashboardBody activity={activity} theme={theme} />
+    </ActivityFrame>
+  );
+}
+
+function DashboardBody({ activity, theme }: { activity: DashboardActivity; theme: ThemeData }) {
+  const config = useAppConfig();
+  const items = resolveDashboardChildren(activity, config);
+  const navigator = useNavigator();
+  const { top } = useSafeAreaInsets();
+  // Kept with the screen, so a grid built again starts where the last one was left.
+  const [scroll] = useState(() => new ScrollPosition());
+  const headerExtent = HEADER_TOP_GAP + sliverAppBarExtents(top, activity.auxNumber).maxExtent;
+
+  return (
+    <View style={styles.fill}>
+      <SearchHost activity={activity} headerInset={headerExtent}>
+        <View style={styles.fill}>
+          <DashboardContent
+            items={items}
+            columnCount={activity.columnCount}
+            navigator={navigator}
+            topInset={headerExtent}
+            initialOffset={scroll.value}
+            onScrollOffset={scroll.set}
+          />
+        </View>
+      </SearchHost>
+      <DashboardHeader
+        activity={activity}
+        theme={theme}
+        navigator={navigator}
+        scroll={scroll}
+        extent={headerExtent}
+      />
     </View>
   );
 }
+
+/**
+ * The dashboard's header over the top of the body. It moves up with the grid's scrolling until it
+ * has gone, and is elevated while the grid is scrolled.
+ */
+function DashboardHeader({
+  activity,
+  theme,
+  navigator,
+  scroll,
+  extent,
+}: {
+  activity: DashboardActivity;
+  theme: ThemeData;
+  navigator: Navigator;
+  scroll: ScrollPosition;
+  extent: number;
+}) {
+  // Only offsets within the header's extent change what it shows.
+  const moved = useSyncExternalStore(scroll.subscribe, () =>
+    Math.min(extent, Math.max(0, scroll.value)),
+  );
+  const menuContext: AppBarActionContext = useMemo(() => ({ navigator }), [navigator]);
+  return (
+    <View style={[styles.header, { transform: [{ translateY: -moved }] }]} pointerEvents="box-none">
+      <ActivitySliverAppBar
+        showLeading={showsLeading(activity)}
+        title={activity.title}
+        actions={dashboardActions(activity)}
+        background={<DashboardHeaderBackground height={activity.auxNumber} />}
+        elevation={appBarElevation(theme)}
+        textTheme={appBarTextTheme(theme)}
+        expandedHeight={activity.auxNumber}
+        forceElevated={moved > 0}
+        menuContext={menuContext}
+        shrinkOffset={Math.max(0, moved - HEADER_TOP_GAP)}
+      />
+    </View>
+  );
+}
+
+/** The scrolling grid of the dashboard's items, below the space its header takes. */
+function DashboardContent({
+  items,
+  columnCount,
+  navigator,
+  topInset,
+  initialOffset,
+  onScrollOffset,
+}: {
+  items: readonly DashboardItem[];
+  columnCount: number;
+  navigator: Navigator;
+  topInset: number;
+  initialOffset: number;
+  onScrollOffset: (offset: number) => void;
+}) {
+  // Taken once per item list.
+  const placements = useMemo(() => items.map(placementOf), [items]);
+  return (
+    <StaggeredGrid
+      testID="dashboard-grid"
+      items={items}
+      placements={placements}
+      columnCount={columnCount}
+      keyOf={(item) => item.key}
+      renderItem={(item) => <DashboardItemView item={item} navigator={navigator} />}
+      topInset={topInset}
+      initialOffset={initialOffset}
+      onScrollOffset={onScrollOffset}
+      scrollViewProps={BOUNCING_SCROLL}
+    />
+  );
+}
+
+function placementOf(item: DashboardItem) {
+  if (item instanceof DashboardTile) return item.gridPlacement;
+  throw new TypeError(`A dashboard cannot place an item of kind ${item.constructor.name}`);
+}
+
+const DashboardItemView = memo(function DashboardItemView({
+  item,
+  navigator,
+}: {
+  item: DashboardItem;
+  navigator: Navigator;
+}) {
+  if (!(item instanceof DashboardTile)) return null;
+  return <DashboardTileView tile={item} onTap={tapOf(item, navigator)} />;
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  header: { position: 'absolute', top: HEADER_TOP_GAP, left: 0, right: 0 },
+});

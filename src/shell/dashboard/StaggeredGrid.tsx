@@ -1,0 +1,133 @@
+import React, { useCallback, useMemo, useRef, useState } from 'react';
+import {
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  ScrollView,
+  type ScrollViewProps,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import type { GridPlacement } from '@/core/config/dashboardTile';
+
+import { type GridFrame, itemsInBand, layoutStaggeredGrid } from './staggeredGridLayout';
+
+export interface StaggeredGridProps<T> {
+  readonly items: readonly T[];
+  /** Each item's placement, in item order. */
+  readonly placements: readonly GridPlacement[];
+  readonly columnCount: number;
+  readonly renderItem: (item: T, index: number) => React.ReactNode;
+  readonly keyOf: (item: T, index: number) => string;
+  /** Empty space above the grid, inside the scroll view. */
+  readonly topInset?: number;
+  /** Where the scroll view starts. */
+  readonly initialOffset?: number;
+  readonly onScrollOffset?: (offset: number) => void;
+  readonly scrollViewProps?: Omit<ScrollViewProps, 'onScroll' | 'onLayout' | 'children'>;
+  readonly testID?: string;
+}
+
+/**
+ * A vertically scrolling staggered grid without spacing. Only the items within a screen's height
+ * of the visible area are built; the others appear as they come near.
+ */
+export function StaggeredGrid<T>({
+  items,
+  placements,
+  columnCount,
+  renderItem,
+  keyOf,
+  topInset = 0,
+  initialOffset = 0,
+  onScrollOffset,
+  scrollViewProps,
+  testID,
+}: StaggeredGridProps<T>) {
+  const window = useWindowDimensions();
+  const [viewport, setViewport] = useState({ width: window.width, height: window.height });
+  const layout = useMemo(
+    () => layoutStaggeredGrid(placements, columnCount, viewport.width),
+    [placements, columnCount, viewport.width],
+  );
+
+  // The scroll offset rounded down to a quarter of the viewport: the grid re-renders only when
+  // the rounded value changes, and builds the items from a screen above to two below it.
+  const step = Math.max(1, viewport.height / 4);
+  const [windowTop, setWindowTop] = useState(() => roundDown(initialOffset, step));
+  const bandTop = windowTop - topInset - viewport.height;
+  const shown = itemsInBand(layout, bandTop, bandTop + 3 * viewport.height);
+
+  const restored = useRef(initialOffset === 0);
+  const scrollView = useRef<ScrollView>(null);
+  const onContentSizeChange = useCallback(() => {
+    if (restored.current) return;
+    restored.current = true;
+    scrollView.current?.scrollTo({ y: initialOffset, animated: false });
+  }, [initialOffset]);
+
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    setViewport((old) => (old.width === width && old.height === height ? old : { width, height }));
+  }, []);
+
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const y = event.nativeEvent.contentOffset.y;
+      onScrollOffset?.(y);
+      setWindowTop(roundDown(y, step));
+    },
+    [step, onScrollOffset],
+  );
+
+  return (
+    <ScrollView
+      {...scrollViewProps}
+      ref={scrollView}
+      testID={testID}
+      onLayout={onLayout}
+      onScroll={onScroll}
+      onContentSizeChange={onContentSizeChange}
+      scrollEventThrottle={16}
+    >
+      <View style={{ height: topInset + layout.height }}>
+        {shown.map((index) => (
+          <GridCell key={keyOf(items[index], index)} frame={layout.frames[index]} top={topInset}>
+            {renderItem(items[index], index)}
+          </GridCell>
+        ))}
+      </View>
+    </ScrollView>
+  );
+}
+
+function roundDown(value: number, step: number): number {
+  return Math.floor(Math.max(0, value) / step) * step;
+}
+
+function GridCell({
+  frame,
+  top,
+  children,
+}: {
+  frame: GridFrame;
+  top: number;
+  children: React.ReactNode;
+}) {
+  return (
+    <View
+      style={[
+        styles.cell,
+        { left: frame.x, top: top + frame.y, width: frame.width, height: frame.height },
+      ]}
+    >
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  cell: { position: 'absolute' },
+});
