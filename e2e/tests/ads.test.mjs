@@ -1,0 +1,135 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { assertNoErrors, launchBrowser, openPage, peerRequests } from '../harness.mjs';
+
+const PING_KEYS = ['_v', 'a', 'l', 'f', '_cb'];
+const EVENT_KEYS = ['_v', 'a', 'n', 'e', 't', '_s'];
+const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/;
+
+let browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+});
+
+/**
+ * Opens the app, with the sites themselves answered by a blank page (the machine is offline), and
+ * keeps every console line of a fresh start.
+ */
+async function openApp(options) {
+  const opened = await openPage(browser, '/', options);
+  await opened.context.route(
+    (url) => !['127.0.0.1', 'localhost'].includes(url.hostname),
+    (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<p>site</p>' }),
+  );
+  const lines = [];
+  opened.page.on('console', (message) => lines.push(message.text()));
+  // The console listener comes after the first start, so the app starts again under it.
+  await opened.page.reload();
+  return { ...opened, lines };
+}
+
+/** Waits until the peer has seen a request on `path` after the first `skip` requests. */
+async function waitForPeerRequest(path, skip = 0, timeoutMs = 10000) {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    const seen = (await peerRequests()).slice(skip).filter((r) => r.path === path);
+    if (seen.length > 0) return seen;
+    if (Date.now() > deadline) throw new Error(`The peer saw no request on ${path}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+const queryOf = (request) => new URLSearchParams(request.query);
+const dashboardTile = (page, title) => page.getByRole('button', { name: title, exact: true });
+const backButton = (page) => page.getByRole('button', { name: 'Back', exact: true });
+
+test('the dashboard shows the placeholder banner and the app pings the ad service', async () => {
+  const skip = (await peerRequests()).length;
+  const { page, errors, context, lines } = await openApp();
+  const banner = page.getByTestId('banner-placeholder');
+  await banner.getByText(/Advertisement/).waitFor({ timeout: 20000 });
+  assert.equal(await banner.getAttribute('aria-label'), 'Advertisement banner');
+  const box = await banner.boundingBox();
+  assert.deepEqual([box.width, box.height], [320, 50]);
+  const viewport = page.viewportSize();
+  assert.ok(Math.abs(box.x + box.width / 2 - viewport.width / 2) <= 1, 'the banner is centred');
+
+  const [ping] = await waitForPeerRequest('/v3/ping/', skip);
+  const query = queryOf(ping);
+  assert.deepEqual([...query.keys()], PING_KEYS);
+  assert.equal(query.get('_v'), '3');
+  assert.match(query.get('a'), UUID);
+  assert.deepEqual([query.get('l'), query.get('f')], ['1', '0']);
+  assert.ok(
+    lines.some((line) => line.startsWith('Ping url -> ') && line.includes('/v3/ping/?_v=3&a=')),
+  );
+
+  await page.waitForTimeout(500);
+  assert.ok(lines.some((line) => line.startsWith('Admob banner imp ')));
+  assertNoErrors(errors);
+  await context.close();
+});
+
+test('an interstitial holds an opening under the policy, closing it goes on to the route, and its impression is reported', async () => {
+  const skip = (await peerRequests()).length;
+  const { page, errors, context, lines } = await openApp();
+  await dashboardTile(page, 'facebook').waitFor({ timeout: 20000 });
+  const ad = page.getByRole('dialog', { name: 'Advertisement' });
+
+  // The first interstitial comes on the 3rd to 6th opening (the threshold is drawn from 2 to 5).
+  let shownAt = 0;
+  for (let opening = 1; opening <= 6 && !shownAt; opening++) {
+    await dashboardTile(page, 'facebook').click();
+    await ad.or(backButton(page)).first().waitFor({ timeout: 10000 });
+    if (await ad.isVisible()) {
+      shownAt = opening;
+    } else {
+      await backButton(page).click();
+      await dashboardTile(page, 'facebook').waitFor();
+    }
+  }
+  assert.ok(shownAt >= 3 && shownAt <= 6, `the first interstitial came on opening ${shownAt}`);
+  assert.equal(await backButton(page).count(), 0, 'the activity waits behind the ad');
+
+  await page.getByRole('button', { name: 'Close advertisement' }).click();
+  await backButton(page).waitFor({ timeout: 10000 });
+  assert.equal(await ad.count(), 0);
+
+  const [report] = await waitForPeerRequest('/v3/event/', skip);
+  const query = queryOf(report);
+  assert.deepEqual([...query.keys()], EVENT_KEYS);
+  assert.deepEqual([query.get('_v'), query.get('n'), query.get('e')], ['3', 'admob', 'i']);
+  assert.match(query.get('a'), UUID);
+  assert.ok(Math.abs(Number(query.get('t')) - Date.now()) < 60000);
+  assert.match(query.get('_s'), /^[a-z0-9_-]{27}$/);
+  assert.ok(lines.some((line) => line.startsWith('Admob interstitial imp ')));
+  assert.ok(
+    lines.some((line) => line.startsWith('Report url -> ') && line.includes('/v3/event/?_v=3&a=')),
+  );
+
+  // Right after an ad, the minimum gap lets the next opening through at once.
+  await backButton(page).click();
+  await dashboardTile(page, 'facebook').click();
+  await backButton(page).waitFor({ timeout: 10000 });
+  assert.equal(await ad.count(), 0);
+  assertNoErrors(errors);
+  await context.close();
+});
+
+test('a stored "required" consent status asks the visitor before the first screen', async () => {
+  const { page, errors, context, lines } = await openApp({
+    storage: { adsConsent_status: JSON.stringify('required') },
+  });
+  const form = page.getByRole('dialog', { name: 'Privacy and ads' });
+  await form.waitFor({ timeout: 20000 });
+  assert.equal(await dashboardTile(page, 'facebook').count(), 0);
+  await form.getByRole('button', { name: 'Consent', exact: true }).click();
+  await dashboardTile(page, 'facebook').waitFor({ timeout: 20000 });
+  assert.ok(lines.includes('GDPR dialog value is true'));
+  assertNoErrors(errors);
+  await context.close();
+});
