@@ -1,8 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Activity } from '@/core/config/activity';
+import { IconData } from '@/core/config/iconData';
+import { Icon } from '@/core/icons/Icon';
 import { useCubitState } from '@/core/state/hooks';
 import { argbToCss } from '@/core/theme/color';
 import type { AppBarAction } from '@/shell/scaffold/appBarAction';
@@ -13,6 +14,9 @@ import { appBarForegroundColor } from './appBarForegroundColor';
 import { LoadingSpinner } from './LoadingSpinner';
 import { type WebViewCubit, WebViewLoading } from './WebViewCubit';
 import { WebViewBloc } from './webViewBloc';
+
+/** The refresh glyph of the Material icon font. */
+const REFRESH_ICON = new IconData(0xe514, 'MaterialIcons');
 
 /** The bar's Refresh slot: a spinner while a page loads, else the Refresh button. */
 export function RefreshButton({ activity }: { activity: Activity }) {
@@ -33,7 +37,7 @@ export function RefreshButton({ activity }: { activity: Activity }) {
   return (
     <AppBarIconButton
       accessibilityLabel="Refresh"
-      icon={({ color, size }) => <MaterialIcons name="refresh" color={color} size={size} />}
+      icon={({ color, size }) => <Icon icon={REFRESH_ICON} color={color} size={size} />}
       onPress={() => void cubit.reload()}
     />
   );
