@@ -32,6 +32,8 @@ const BANNER_UNIT_ID = Platform.select({
 // A test build may point the ad service and the error reports at loopback peers; the variables
 // are inlined at bundle time and the shipped values apply when they are unset.
 const AD_SERVICE_URL = process.env.EXPO_PUBLIC_AD_SERVICE_URL || 'https://ads.luro.example';
+// The key that signs the ad service's event reports is a build setting (never printed).
+const AD_SERVICE_SIGNING_KEY = process.env.EXPO_PUBLIC_AD_SERVICE_SIGNING_KEY || '5e3c9a1f';
 const ERROR_REPORTING_DSN =
   process.env.EXPO_PUBLIC_SENTRY_DSN ||
   'https://4c9e1b7a2d6f40e8b3a5c7d9e1f2a4b6@ingest.errors.luro.example/4507123';
@@ -48,7 +50,12 @@ export const buildOtherAdUnits = lazyGlobal((): OtherAdUnit[] => []);
 
 export const buildAdServiceConfig = lazyGlobal(
   () =>
-    new AdServiceConfig(AD_SERVICE_URL, '0f6b2c7e-3d4a-4e9b-8c1d-7a2e5f9b3c60', '5e3c9a1f', true),
+    new AdServiceConfig(
+      AD_SERVICE_URL,
+      '0f6b2c7e-3d4a-4e9b-8c1d-7a2e5f9b3c60',
+      AD_SERVICE_SIGNING_KEY,
+      true,
+    ),
 );
 
 export const errorReportingConfig = new ErrorReportingConfig('3107452', ERROR_REPORTING_DSN);
