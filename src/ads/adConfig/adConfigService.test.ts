@@ -2,6 +2,8 @@ import { createHmac } from 'node:crypto';
 import { createServer, get, type IncomingMessage, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { AppState } from 'react-native';
+
 import { AdServiceConfig } from '@/core/config/appConfig';
 
 import { InterstitialManager } from '../interstitial/interstitialManager';
@@ -328,6 +330,27 @@ describe('the re-ping chain', () => {
 });
 
 describe('app lifecycle from React Native app states', () => {
+  it('follows the app state: background pauses the chain, active pings again', async () => {
+    const addListener = AppState.addEventListener as jest.Mock;
+    addListener.mockClear();
+    nextReply = { body: '{}' };
+    const service = new AdConfigService(
+      new InterstitialManager(),
+      new AdServiceConfig(baseUrl, APP_KEY, SIGNING_KEY, true),
+      { httpGet: nodeGet, timers },
+    );
+    await timers.armedTimes(1);
+    const [[event, onChange]] = addListener.mock.calls;
+    expect(event).toBe('change');
+    onChange('background');
+    expect(timers.armed.size).toBe(0);
+    onChange('active');
+    await timers.armedTimes(2);
+    expect(requests.map((url) => url.searchParams.get('f'))).toEqual(['0', '1']);
+    service.dispose();
+    expect(addListener.mock.results[0].value.remove).toHaveBeenCalled();
+  });
+
   it.each([
     ['active', 'resumed'],
     ['background', 'paused'],
