@@ -22,8 +22,10 @@ jest.mock('@/shell/website/WebsiteScreen', () => ({ WebsiteScreen: () => null })
 jest.mock('@/shell/dashboard/DashboardScreen', () => ({ DashboardScreen: () => null }));
 jest.mock('@/shell/about/AboutScreen', () => ({ AboutScreen: () => null }));
 // The plug points of other features show what they were given.
+const mockOpenDrawer = jest.fn();
 jest.mock('@/shell/drawer/ActivityDrawer', () => {
   const { Text: T, View: V } = jest.requireActual('react-native');
+  const { DrawerControlContext } = jest.requireActual('@/shell/scaffold/drawerControl');
   return {
     ActivityDrawer: ({
       config,
@@ -32,10 +34,12 @@ jest.mock('@/shell/drawer/ActivityDrawer', () => {
       config: { headerTitle?: string };
       children: unknown;
     }) => (
-      <V>
-        <T>drawer {String(config.headerTitle)}</T>
-        {children}
-      </V>
+      <DrawerControlContext.Provider value={{ open: () => mockOpenDrawer() }}>
+        <V>
+          <T>drawer {String(config.headerTitle)}</T>
+          {children}
+        </V>
+      </DrawerControlContext.Provider>
     ),
   };
 });
@@ -112,6 +116,11 @@ describe('ActivityScaffold', () => {
     expect(screen.queryByText(/^drawer /)).toBeNull();
     fireEvent.press(screen.getByText('go /website_2'));
     expect(await screen.findByText('drawer Header Title')).toBeTruthy();
+
+    // Its leading control opens the drawer, in place of the back button.
+    expect(screen.queryByLabelText('Back')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Open navigation menu'));
+    expect(mockOpenDrawer).toHaveBeenCalledTimes(1);
   });
 
   it('puts the banner slot of the activity at the bottom', async () => {
