@@ -100,11 +100,16 @@ export function AppBarView({
     ...toTextStyle(textTheme?.titleLarge ?? theme.primaryTextTheme.titleLarge),
     ...toTextStyle(theme.appBarTheme?.titleTextStyle),
   };
-  const leading = showLeading ? (
-    <AppBarIconStyleContext.Provider value={leadingIcons}>
-      <LeadingControl />
-    </AppBarIconStyleContext.Provider>
-  ) : null;
+  // No box is kept for a leading control that has nothing to show: the title then starts at
+  // the bar's edge.
+  const drawer = useDrawerControl();
+  const navigator = useNavigator();
+  const leading =
+    showLeading && (drawer !== null || navigator.canPop()) ? (
+      <AppBarIconStyleContext.Provider value={leadingIcons}>
+        <LeadingControl />
+      </AppBarIconStyleContext.Provider>
+    ) : null;
 
   return (
     <View
