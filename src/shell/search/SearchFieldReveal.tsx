@@ -59,7 +59,12 @@ export function SearchFieldReveal({
   });
 
   return (
-    <View style={styles.frame} onLayout={onLayout} pointerEvents="box-none">
+    <View
+      testID="search-field-frame"
+      style={styles.frame}
+      onLayout={onLayout}
+      pointerEvents="box-none"
+    >
       <Animated.View
         testID="search-field-reveal"
         style={[styles.window, { width }]}

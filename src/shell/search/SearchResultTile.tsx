@@ -46,7 +46,11 @@ type ImageStatus = 'loading' | 'loaded' | 'failed';
 export function Thumbnail({ url }: { url: string }) {
   const [status, setStatus] = useState<ImageStatus>('loading');
   if (status === 'failed') {
-    return <SearchIcon codePoint={0xe237} size={50} />;
+    return (
+      <View testID="search-result-thumbnail-error" style={styles.thumbnail}>
+        <SearchIcon codePoint={0xe237} size={50} />
+      </View>
+    );
   }
   return (
     <View style={styles.thumbnail}>
@@ -59,7 +63,7 @@ export function Thumbnail({ url }: { url: string }) {
         onError={() => setStatus('failed')}
       />
       {status === 'loading' ? (
-        <View style={styles.spinner} pointerEvents="none">
+        <View testID="search-result-thumbnail-spinner" style={styles.spinner} pointerEvents="none">
           <ActivityIndicator size={40} />
         </View>
       ) : null}

@@ -38,7 +38,9 @@ export function SearchResultsSliverView({ headerHeight = 0 }: { headerHeight?: n
           renderItem={({ item }) => (
             <View style={styles.row}>
               {item.kind === 'busy' ? (
-                <ProgressBar testID="search-busy-bar" indeterminate style={styles.busyBar} />
+                <View testID="search-busy-bar" style={styles.busyBar}>
+                  <ProgressBar indeterminate style={styles.busyBar} />
+                </View>
               ) : (
                 <SearchResultTile result={item.result} />
               )}
