@@ -1,0 +1,147 @@
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { after, before, test } from 'node:test';
+
+import { assertNoErrors, launchBrowser, openPage } from '../harness.mjs';
+
+const sites = JSON.parse(
+  readFileSync(new URL('../../src/core/generated/sites.json', import.meta.url), 'utf8'),
+);
+const TILE = '[data-testid="dashboard-tile"]';
+const GRID = '[data-testid="dashboard-grid"]';
+
+let browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+});
+
+/** Every built tile: its label, its box and whether its image has loaded. */
+function tilesOnPage(page) {
+  return page.$$eval(TILE, (tiles) =>
+    tiles.map((tile) => {
+      const box = tile.getBoundingClientRect();
+      const img = tile.querySelector('img');
+      return {
+        label: tile.getAttribute('aria-label'),
+        x: box.x,
+        y: box.y,
+        width: box.width,
+        height: box.height,
+        imageLoaded: Boolean(img && img.complete && img.naturalWidth > 0),
+        imagePainted: Boolean(img && img.getBoundingClientRect().width >= box.width - 1),
+      };
+    }),
+  );
+}
+
+test('the dashboard stands 36 square tiles with their images in two columns, in site order', async () => {
+  // Tall enough for every row at once, so every tile is built.
+  const { page, errors, context } = await openPage(browser, '/', {
+    viewport: { width: 412, height: 3900 },
+  });
+  await page.locator(TILE).nth(35).waitFor({ timeout: 30000 });
+  await page.waitForFunction(
+    (selector) =>
+      [...document.querySelectorAll(`${selector} img`)].filter(
+        (img) => img.complete && img.naturalWidth > 0,
+      ).length === 36,
+    TILE,
+    { timeout: 15000 },
+  );
+  // Nothing to go back to: the title starts at the bar's edge.
+  const title = await page.getByRole('heading', { name: 'plenora' }).boundingBox();
+  assert.ok(Math.abs(title.x - 16) < 1, `the title starts 16 from the edge, not ${title.x}`);
+  const tiles = await tilesOnPage(page);
+  assert.deepEqual(
+    tiles.map((tile) => tile.label),
+    sites.map((site) => site.title),
+  );
+  const first = tiles[0];
+  assert.ok(Math.abs(first.width - 206) < 1, `a tile is half the width: ${first.width}`);
+  tiles.forEach((tile, i) => {
+    assert.ok(Math.abs(tile.width - tile.height) < 1, `${tile.label} is square`);
+    assert.ok(
+      Math.abs(tile.x - (i % 2) * first.width) < 1,
+      `${tile.label} stands in column ${i % 2}`,
+    );
+    assert.ok(
+      Math.abs(tile.y - (first.y + Math.floor(i / 2) * first.height)) < 1,
+      `${tile.label} stands in row ${Math.floor(i / 2)}, without gaps`,
+    );
+    assert.ok(tile.imageLoaded && tile.imagePainted, `${tile.label} shows its image`);
+  });
+  assertNoErrors(errors);
+  await context.close();
+});
+
+test('on a phone screen the grid builds the far tiles as they scroll into view', async () => {
+  const { page, errors, context } = await openPage(browser);
+  await page.locator(TILE).first().waitFor({ timeout: 30000 });
+  const last = sites.at(-1).title;
+  assert.equal(await page.locator(`${TILE}[aria-label="${last}"]`).count(), 0);
+  await page.$eval(GRID, (grid) => {
+    grid.scrollTop = grid.scrollHeight;
+  });
+  const lastTile = page.locator(`${TILE}[aria-label="${last}"]`);
+  await lastTile.waitFor({ timeout: 5000 });
+  await page.waitForFunction(
+    (selector) => {
+      const img = document.querySelector(`${selector} img`);
+      return img && img.complete && img.naturalWidth > 0;
+    },
+    `${TILE}[aria-label="${last}"]`,
+    { timeout: 10000 },
+  );
+  assertNoErrors(errors);
+  await context.close();
+});
+
+test('tapping a tile pushes its site onto the stack', async () => {
+  const { page, errors, context } = await openPage(browser);
+  // The machine is offline: the sites themselves are answered by a blank page.
+  await context.route(
+    (url) => !['127.0.0.1', 'localhost'].includes(url.hostname),
+    (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<p>site</p>' }),
+  );
+  const depth = () => page.evaluate(() => window.history.state?.plenoraStackDepth ?? 0);
+  const tile = page.locator(`${TILE}[aria-label="${sites[2].title}"]`);
+  await tile.waitFor({ timeout: 30000 });
+  assert.equal(await depth(), 0);
+  await tile.click();
+  await page.waitForFunction(() => window.history.state?.plenoraStackDepth === 1, null, {
+    timeout: 10000,
+  });
+  // The site's screen stands over the dashboard.
+  await page.getByRole('heading', { name: sites[2].title }).first().waitFor({ timeout: 10000 });
+  await page.waitForTimeout(500);
+  assertNoErrors(errors);
+  await context.close();
+});
+
+test('the About screen shows the versions, the app, the publisher and the hub button', async () => {
+  const { page, errors, context } = await openPage(browser);
+  await page.locator(TILE).first().waitFor({ timeout: 30000 });
+  await page.getByRole('button', { name: 'About', exact: true }).click();
+  await page.getByText('VERSION 2.34.3 / 1.0.1').waitFor({ timeout: 10000 });
+  for (const text of ['Plenora', 'LURO MAKER', "DEVELOPER'S PAGE (AD)"]) {
+    assert.ok(await page.getByText(text, { exact: true }).isVisible(), `${text} is shown`);
+  }
+  assert.ok(await page.getByRole('heading', { name: 'About' }).isVisible());
+  assert.equal(await page.getByRole('button', { name: 'About', exact: true }).count(), 0);
+
+  // The spare height lies a fifth above the button and four fifths below the description.
+  const heightOf = (id) =>
+    page.$eval(`[data-testid="${id}"]`, (node) => node.getBoundingClientRect().height);
+  const above = await heightOf('about-flex-above-button');
+  const below = (await heightOf('about-flex-below-3')) + (await heightOf('about-flex-below-1'));
+  assert.ok(above > 50, `the phone screen leaves spare height: ${above}`);
+  assert.ok(Math.abs(below - 4 * above) < 2, `spare height split 1 : 4, got ${above} : ${below}`);
+
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.locator(TILE).first().waitFor({ state: 'visible', timeout: 10000 });
+  assertNoErrors(errors);
+  await context.close();
+});
