@@ -2,6 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
+import { loadedFontFamilies } from '@/core/fonts/fontFamilies';
 import { useCubitState } from '@/core/state/hooks';
 
 import { RateDialogPresenter } from './rateDialogPresenter';
@@ -23,10 +24,10 @@ export function RateDialogHost({
       <Dialog visible onDismiss={request.onDismiss} testID="rate-dialog">
         <Dialog.ScrollArea style={styles.scrollArea}>
           <ScrollView contentContainerStyle={styles.content}>
-            <Text variant="titleLarge" style={styles.title}>
+            <Text accessibilityRole="header" style={styles.title}>
               {content.title}
             </Text>
-            <Text variant="bodyMedium">{content.message}</Text>
+            <Text style={styles.message}>{content.message}</Text>
           </ScrollView>
         </Dialog.ScrollArea>
         <Dialog.Actions>
@@ -44,5 +45,6 @@ export function RateDialogHost({
 const styles = StyleSheet.create({
   scrollArea: { paddingHorizontal: 0, borderTopWidth: 0, borderBottomWidth: 0 },
   content: { padding: 24 },
-  title: { marginBottom: 16 },
+  title: { marginBottom: 16, fontSize: 20, fontFamily: loadedFontFamilies.Roboto_500Medium },
+  message: { fontSize: 16, lineHeight: 22 },
 });

@@ -1,0 +1,128 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { assertNoErrors, launchBrowser, openPage } from '../harness.mjs';
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+const KEYS = ['rateApp_minimumDate', 'rateApp_launches', 'rateApp_doNotOpenAgain'];
+
+let browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+});
+
+/** The rate prompt's stored values, decoded. */
+async function storedValues(page) {
+  const raw = await page.evaluate(
+    (keys) => Object.fromEntries(keys.map((key) => [key, localStorage.getItem(key)])),
+    KEYS,
+  );
+  return Object.fromEntries(
+    Object.entries(raw).map(([key, value]) => [key, value === null ? null : JSON.parse(value)]),
+  );
+}
+
+/** Waits until this run's start has counted its launch. */
+async function launchCounted(page, launches) {
+  await page.waitForFunction(
+    (expected) => localStorage.getItem('rateApp_launches') === String(expected),
+    launches,
+    { timeout: 20000 },
+  );
+}
+
+async function dashboardShown(page) {
+  await page.getByText('plenora', { exact: true }).first().waitFor({ timeout: 20000 });
+}
+
+function dialog(page) {
+  return page.getByTestId('rate-dialog');
+}
+
+/** Opens the app on a profile whose prompt is due (its date passed yesterday). */
+async function openWithPromptDue() {
+  const opened = await openPage(browser, '/', {
+    storage: {
+      rateApp_minimumDate: String(Date.now() - DAY_MS),
+      rateApp_launches: '3',
+      rateApp_doNotOpenAgain: 'false',
+    },
+  });
+  await dialog(opened.page).waitFor({ timeout: 20000 });
+  return opened;
+}
+
+test('a due prompt shows the "Rate app" dialog with its three buttons on the dashboard', async () => {
+  const { page, errors, context } = await openWithPromptDue();
+  const shown = dialog(page);
+  await shown.getByText('Rate app', { exact: true }).waitFor();
+  // The labelled buttons in row order (the unlabelled one is the backdrop that dismisses it).
+  const buttons = await shown.getByRole('button').allInnerTexts();
+  assert.deepEqual(
+    buttons.map((text) => text.trim()).filter((text) => text !== ''),
+    ['RATE', 'MAYBE LATER', 'NO THANKS'],
+  );
+  assert.equal((await storedValues(page)).rateApp_launches, 4);
+  assertNoErrors(errors);
+  await context.close();
+});
+
+test('"MAYBE LATER" closes the dialog and moves the date one day ahead', async () => {
+  const { page, errors, context } = await openWithPromptDue();
+  const pressed = Date.now();
+  await dialog(page).getByRole('button', { name: 'MAYBE LATER' }).click();
+  await dialog(page).waitFor({ state: 'detached' });
+  await page.waitForFunction(
+    (before) => Number(localStorage.getItem('rateApp_minimumDate')) > before,
+    pressed,
+  );
+  const values = await storedValues(page);
+  assert.ok(
+    Math.abs(values.rateApp_minimumDate - (pressed + DAY_MS)) < 60_000,
+    `minimum date ${values.rateApp_minimumDate} is not about a day after ${pressed}`,
+  );
+  assert.equal(values.rateApp_doNotOpenAgain, false);
+  assertNoErrors(errors);
+  await context.close();
+});
+
+test('"NO THANKS" ends the prompt for good: no dialog after a reload', async () => {
+  const { page, errors, context } = await openWithPromptDue();
+  await dialog(page).getByRole('button', { name: 'NO THANKS' }).click();
+  await dialog(page).waitFor({ state: 'detached' });
+  await page.waitForFunction(() => localStorage.getItem('rateApp_doNotOpenAgain') === 'true');
+
+  await page.reload();
+  await dashboardShown(page);
+  await launchCounted(page, 5);
+  // Checks run after the frames that follow the start; give them time to show a dialog.
+  await page.waitForTimeout(1500);
+  assert.equal(await dialog(page).count(), 0);
+  assert.equal((await storedValues(page)).rateApp_doNotOpenAgain, true);
+  assertNoErrors(errors);
+  await context.close();
+});
+
+test('a fresh profile stores the first values and shows no dialog that day', async () => {
+  const started = Date.now();
+  const { page, errors, context } = await openPage(browser, '/');
+  await dashboardShown(page);
+  await launchCounted(page, 1);
+  await page.waitForTimeout(1500);
+  assert.equal(await dialog(page).count(), 0);
+  const values = await storedValues(page);
+  assert.ok(
+    values.rateApp_minimumDate >= started + DAY_MS &&
+      values.rateApp_minimumDate <= Date.now() + DAY_MS,
+    `minimum date ${values.rateApp_minimumDate} is not a day after the start`,
+  );
+  assert.deepEqual(
+    { launches: values.rateApp_launches, doNotOpenAgain: values.rateApp_doNotOpenAgain },
+    { launches: 1, doNotOpenAgain: false },
+  );
+  assertNoErrors(errors);
+  await context.close();
+});
