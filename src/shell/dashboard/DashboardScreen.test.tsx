@@ -117,6 +117,11 @@ describe('DashboardScreen', () => {
     expect(await screen.findByText('LURO MAKER')).toBeTruthy();
   });
 
+  it('offers the drawer when the dashboard asks for one', async () => {
+    renderDashboard(2, { navigationStyle: 'drawer' });
+    expect(await screen.findByLabelText('Open navigation menu')).toBeTruthy();
+  });
+
   it('is flat at rest and elevated while the grid is scrolled, the header moving up with it', async () => {
     renderDashboard(8);
     await screen.findByText('plenora');
