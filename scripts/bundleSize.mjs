@@ -2,27 +2,39 @@
 // Prints the size of the web export's start bundle (the scripts that index.html loads) and of
 // the side bundles fetched later through import(), raw and gzip-compressed.
 //
-//   node scripts/bundleSize.mjs           measure the existing dist/
-//   node scripts/bundleSize.mjs --build   run `npm run build:web` first
-//   node scripts/bundleSize.mjs --json    print one JSON object instead of the table
-import { execSync } from 'node:child_process';
+//   node scripts/bundleSize.mjs                 measure the existing dist/
+//   node scripts/bundleSize.mjs --build         export the web build first
+//   node scripts/bundleSize.mjs --dist DIR      measure (and with --build, export into) DIR
+//   node scripts/bundleSize.mjs --project DIR   export the project in DIR (a git worktree, say)
+//   node scripts/bundleSize.mjs --json          print one JSON object instead of the table
+import { execFileSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const dist = path.join(root, 'dist');
+const argv = process.argv.slice(2);
+const args = new Set(argv);
+/** The value after a named option, if given. */
+function option(name) {
+  const at = argv.indexOf(name);
+  return at >= 0 && at + 1 < argv.length ? argv[at + 1] : undefined;
+}
+
+const here = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const root = path.resolve(option('--project') ?? here);
+const dist = path.resolve(option('--dist') ?? path.join(root, 'dist'));
 const jsDir = path.join(dist, '_expo', 'static', 'js', 'web');
-const args = new Set(process.argv.slice(2));
 
 if (args.has('--build')) {
-  execSync('npm run build:web', { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] });
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
+    cwd: root,
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
 }
 if (!existsSync(jsDir)) {
-  console.error(
-    `No web export under ${path.relative(root, jsDir)}: run with --build or npm run build:web first.`,
-  );
+  console.error(`No web export under ${jsDir}: run with --build or npm run build:web first.`);
   process.exit(1);
 }
 
