@@ -70,21 +70,46 @@ test('a due prompt shows the "Rate app" dialog with its three buttons on the das
   await context.close();
 });
 
-test('"MAYBE LATER" closes the dialog and moves the date one day ahead', async () => {
+const postponements = [
+  ['"MAYBE LATER"', (page) => dialog(page).getByRole('button', { name: 'MAYBE LATER' }).click()],
+  // A tap outside the dialog, on the backdrop, dismisses it.
+  ['a tap beside the dialog', (page) => page.mouse.click(8, 120)],
+];
+
+for (const [answer, give] of postponements) {
+  test(`${answer} closes the dialog and moves the date one day ahead`, async () => {
+    const { page, errors, context } = await openWithPromptDue();
+    const pressed = Date.now();
+    await give(page);
+    await dialog(page).waitFor({ state: 'detached' });
+    await page.waitForFunction(
+      (before) => Number(localStorage.getItem('rateApp_minimumDate')) > before,
+      pressed,
+    );
+    const values = await storedValues(page);
+    assert.ok(
+      Math.abs(values.rateApp_minimumDate - (pressed + DAY_MS)) < 60_000,
+      `minimum date ${values.rateApp_minimumDate} is not about a day after ${pressed}`,
+    );
+    assert.equal(values.rateApp_doNotOpenAgain, false);
+    assertNoErrors(errors);
+    await context.close();
+  });
+}
+
+test('"RATE" opens the app\'s store page in a new tab and ends the prompt', async () => {
   const { page, errors, context } = await openWithPromptDue();
-  const pressed = Date.now();
-  await dialog(page).getByRole('button', { name: 'MAYBE LATER' }).click();
+  // The store is not reachable from here; the new tab gets a stand-in page.
+  await context.route('https://play.google.com/**', (route) =>
+    route.fulfill({ status: 200, contentType: 'text/html', body: '<title>store</title>' }),
+  );
+  const storeTab = context.waitForEvent('page');
+  await dialog(page).getByRole('button', { name: 'RATE', exact: true }).click();
+  const tab = await storeTab;
+  await tab.waitForLoadState();
+  assert.equal(tab.url(), 'https://play.google.com/store/apps/details?id=com.luro.plenora');
   await dialog(page).waitFor({ state: 'detached' });
-  await page.waitForFunction(
-    (before) => Number(localStorage.getItem('rateApp_minimumDate')) > before,
-    pressed,
-  );
-  const values = await storedValues(page);
-  assert.ok(
-    Math.abs(values.rateApp_minimumDate - (pressed + DAY_MS)) < 60_000,
-    `minimum date ${values.rateApp_minimumDate} is not about a day after ${pressed}`,
-  );
-  assert.equal(values.rateApp_doNotOpenAgain, false);
+  await page.waitForFunction(() => localStorage.getItem('rateApp_doNotOpenAgain') === 'true');
   assertNoErrors(errors);
   await context.close();
 });
