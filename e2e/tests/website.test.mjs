@@ -61,3 +61,51 @@ test('a dashboard tile opens its site in a frame; an unreachable site gives way 
     assert.ok(url.startsWith(siteOrigin), `unexpected failed load: ${url}`);
   await context.close();
 });
+
+/** A packaged page with links, served in place of the error page. */
+const LINKS_PAGE = `<!doctype html><html><body>
+  <p>Links</p>
+  <a href="tovarixV3://about">in-app about</a>
+  <a href="tovarixv3://${site.route.slice(1)}/missing.html">local page</a>
+  <a href="TOVARIXV3://about">capital scheme</a>
+</body></html>`;
+
+test('links of a packaged page pass the in-app link policy before the frame follows them', async () => {
+  const { page, errors, context } = await openPage(browser);
+  await context.route(`${siteOrigin}/**`, (route) => route.abort('internetdisconnected'));
+  await context.route('**/assets/zephlor_sys_tovarix_error_page.html', (route) =>
+    route.fulfill({ status: 200, contentType: 'text/html; charset=utf-8', body: LINKS_PAGE }),
+  );
+  const errorPageLoads = [];
+  page.on('request', (request) => {
+    if (ERROR_PAGE.test(request.url()) && request.isNavigationRequest()) errorPageLoads.push(1);
+  });
+
+  await page.getByRole('button', { name: site.title, exact: true }).click({ timeout: 20000 });
+  const frame = page.frameLocator('iframe').first();
+  await frame.getByText('Links').waitFor({ timeout: 20000 });
+
+  // An in-app link opens the About activity; the frame stays where it was.
+  await frame.getByText('in-app about').click();
+  await page.getByRole('heading', { name: 'About', exact: true }).waitFor();
+  await page.getByRole('button', { name: 'Back', exact: true }).last().click();
+  await page.getByRole('heading', { name: 'About', exact: true }).waitFor({ state: 'detached' });
+
+  // A local page that is not packaged opens the error page on a screen of its own.
+  await frame.getByText('local page').click();
+  await page.locator('iframe').nth(1).waitFor();
+  assert.match(await page.locator('iframe').nth(1).getAttribute('src'), ERROR_PAGE);
+  await page.getByRole('button', { name: 'Back', exact: true }).last().click();
+  await page.locator('iframe').nth(1).waitFor({ state: 'detached' });
+
+  // The scheme in capitals is no in-app link: the frame is allowed to follow it, cannot show
+  // it, and the error page takes its place.
+  const loadsBefore = errorPageLoads.length;
+  await frame.getByText('capital scheme').click();
+  await page.waitForFunction(() => document.querySelectorAll('iframe').length === 1);
+  await frame.getByText('Links').waitFor();
+  assert.ok(errorPageLoads.length > loadsBefore, 'the error page was loaded again');
+
+  assertNoErrors(errors.filter((error) => error !== `console error: ${CUT_OFF}`));
+  await context.close();
+});

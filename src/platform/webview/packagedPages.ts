@@ -1,22 +1,8 @@
-import { Asset } from 'expo-asset';
+// The packaged pages. Metro and Jest load packagedPages.native.ts or packagedPages.web.ts in
+// place of this file; it holds the contract that both implement.
 
 /**
- * The packaged HTML pages by asset path. Metro packages a file only through a static require,
- * so every page the app may show is listed here (a website's local pages go under
- * "downloaded_assets/<route without its slash>/").
- */
-export const PACKAGED_PAGES: Readonly<Record<string, number>> = {
-  'assets/zephlor_sys_tovarix_error_page.html': require('../../../assets/zephlor_sys_tovarix_error_page.html'),
-};
-
-/**
- * Loads the packaged page at the asset path and answers the URI a web view opens it by; fails
+ * Loads the packaged page at the asset path and answers the URL a web view opens it by; fails
  * when no such page is packaged.
  */
-export async function loadPackagedPage(assetPath: string): Promise<string> {
-  const moduleId = Object.hasOwn(PACKAGED_PAGES, assetPath) ? PACKAGED_PAGES[assetPath] : undefined;
-  if (moduleId === undefined) throw new Error(`Unable to load asset: "${assetPath}".`);
-  const asset = Asset.fromModule(moduleId);
-  await asset.downloadAsync();
-  return asset.localUri ?? asset.uri;
-}
+export declare function loadPackagedPage(assetPath: string): Promise<string>;

@@ -2,6 +2,7 @@
  * On the web the packaged pages are files of the app's own origin: everything under `public/` is
  * copied beside the exported app, so the asset path "assets/x.html" is served at "/assets/x.html".
  */
+import { isPackagedPage } from './packagedPageList';
 
 /** The same-origin URL of a packaged file. Each segment is taken literally ("?" and "#" too). */
 export function packagedPageUrl(assetPath: string): string {
@@ -35,8 +36,9 @@ export async function fetchPackagedUrl(url: string): Promise<string> {
 
 /**
  * Loads the packaged page at the asset path and answers the URL a frame opens it by; fails when
- * the origin serves no such file.
+ * no such page is packaged or the origin does not serve it. A path off the list is not asked for.
  */
 export async function loadPackagedPage(assetPath: string): Promise<string> {
+  if (!isPackagedPage(assetPath)) throw new Error(`Unable to load asset: "${assetPath}".`);
   return fetchPackagedUrl(packagedPageUrl(assetPath));
 }

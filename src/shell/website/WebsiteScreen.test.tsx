@@ -125,6 +125,17 @@ describe('WebsiteScreen', () => {
     expect(screen.getByRole('header').props.children).toBe(title);
   });
 
+  it('asks the back rule once while an answer is pending', async () => {
+    const { controller } = await openSite();
+    controller.visit('https://a.example/b');
+    controller.visit('https://a.example/c');
+    fireEvent.press(screen.getByLabelText('Back'));
+    fireEvent.press(screen.getByLabelText('Back'));
+    await settle();
+    expect(controller.history.current).toBe('https://a.example/b');
+    expect(screen.getByRole('header').props.children).toBe('Site');
+  });
+
   it('puts the second own action and About in the menu, Refresh and the first inline', async () => {
     await openSite([action('One'), action('Two')]);
     const labels = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel);

@@ -1,5 +1,5 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect } from 'react';
+import { useNavigation, usePreventRemove } from '@react-navigation/native';
+import { useEffect } from 'react';
 
 import type { WebViewCubit } from './WebViewCubit';
 import { ERROR_PAGE_NAME } from './websitePolicy';
@@ -21,33 +21,35 @@ export async function onWillPop(cubit: WebViewCubit): Promise<boolean> {
   return false;
 }
 
+/** Nothing to do when the navigator reports a stopped removal: the guard's own listener acts. */
+const noop = () => undefined;
+
 /**
  * Puts the back rule in front of every attempt to remove the screen from the stack: the
  * Android back key, the app bar's back control and the browser's back button all pop the
- * route, which first asks here. A removal that an inner guard (the search bar) has already
- * stopped is left alone.
+ * route, which first asks here. The screen is marked as guarded, so that the native stack stops
+ * its own dismiss gesture and asks too. A removal that an inner guard (the search bar) has
+ * already stopped is left alone. Once the rule lets the screen go, the same removal is sent
+ * again; the navigator does not ask a screen twice about one removal.
  */
 export function useWebsiteBackGuard(cubit: WebViewCubit): void {
-  const navigation = useContext(NavigationContext);
+  const navigation = useNavigation();
   useEffect(() => {
-    if (!navigation) return;
-    let leaving = false;
     let asking = false;
     return navigation.addListener('beforeRemove', (event) => {
-      if (leaving || event.defaultPrevented) return;
+      if (event.defaultPrevented) return;
       event.preventDefault();
       if (asking) return;
       asking = true;
       // Not caught: a failing controller call reaches the app's uncaught-error handler.
       void onWillPop(cubit)
         .then((mayLeave) => {
-          if (!mayLeave) return;
-          leaving = true;
-          navigation.dispatch(event.data.action);
+          if (mayLeave) navigation.dispatch(event.data.action);
         })
         .finally(() => {
           asking = false;
         });
     });
   }, [cubit, navigation]);
+  usePreventRemove(true, noop);
 }
