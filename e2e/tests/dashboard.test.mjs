@@ -145,3 +145,27 @@ test('the About screen shows the versions, the app, the publisher and the hub bu
   assertNoErrors(errors);
   await context.close();
 });
+
+test('on a screen lower than its content the About screen scrolls, with no spare height', async () => {
+  const { page, errors, context } = await openPage(browser, '/', {
+    viewport: { width: 640, height: 300 },
+  });
+  await page.locator(TILE).first().waitFor({ timeout: 30000 });
+  await page.getByRole('button', { name: 'About', exact: true }).click();
+  await page.getByText('LURO MAKER').waitFor({ timeout: 10000 });
+  const spaces = await page.$$eval('[data-testid^="about-flex-"]', (nodes) =>
+    nodes.map((node) => node.getBoundingClientRect().height),
+  );
+  assert.deepEqual(spaces, [0, 0, 0]);
+  const scroll = await page.$eval('[data-testid="about-scroll"]', (node) => ({
+    content: node.scrollHeight,
+    visible: node.clientHeight,
+  }));
+  assert.ok(scroll.content > scroll.visible, `the content scrolls: ${JSON.stringify(scroll)}`);
+  await page.$eval('[data-testid="about-scroll"]', (node) => {
+    node.scrollTop = node.scrollHeight;
+  });
+  assert.ok(await page.getByText("DEVELOPER'S PAGE (AD)").isVisible());
+  assertNoErrors(errors);
+  await context.close();
+});

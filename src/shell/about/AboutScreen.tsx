@@ -28,6 +28,7 @@ export function AboutScreen({ activity }: { activity: AboutActivity }) {
       body={
         <View style={styles.surface}>
           <ScrollView
+            testID="about-scroll"
             style={styles.fill}
             contentContainerStyle={styles.grow}
             persistentScrollbar
