@@ -2,12 +2,13 @@ import React, { useCallback, useEffect, useEffectEvent, useRef, useState } from 
 import { StyleSheet, TextInput, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
+import { Icon } from '@/core/icons/Icon';
 import { useCubitState } from '@/core/state/hooks';
 
 import type { Focusable } from './focusNode';
 import { CloseSearchBar, SearchBarClosed } from './searchBarBloc';
 import { useSearchBarBloc } from './searchBarContext';
-import { SearchIcon } from './searchIcon';
+import { CLOSE_SEARCH_ICON, SEARCH_ICON } from './searchIcons';
 
 const ICON_COLOR = '#616161';
 
@@ -60,9 +61,7 @@ export function SearchField({ onQuery }: { onQuery: (query: string) => void }) {
     <View style={styles.row}>
       <IconButton
         accessibilityLabel="Close search"
-        icon={({ size, color }) => (
-          <SearchIcon codePoint={0xe093} size={size} color={color} mirrored />
-        )}
+        icon={({ size, color }) => <Icon icon={CLOSE_SEARCH_ICON} size={size} color={color} />}
         iconColor={ICON_COLOR}
         onPress={close}
       />
@@ -83,7 +82,7 @@ export function SearchField({ onQuery }: { onQuery: (query: string) => void }) {
       />
       <IconButton
         accessibilityLabel="Search"
-        icon={({ size, color }) => <SearchIcon codePoint={0xe567} size={size} color={color} />}
+        icon={({ size, color }) => <Icon icon={SEARCH_ICON} size={size} color={color} />}
         iconColor={ICON_COLOR}
         onPress={submit}
       />

@@ -3,10 +3,11 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, List, Text } from 'react-native-paper';
 
+import { Icon } from '@/core/icons/Icon';
 import { useNavigator } from '@/shell/root/appNavigator';
 
 import { openSearchResult } from './openSearchResult';
-import { SearchIcon } from './searchIcon';
+import { THUMBNAIL_ERROR_ICON } from './searchIcons';
 import type { SearchResult } from './searchState';
 
 /** Titles longer than this many UTF-16 code units are cut. */
@@ -48,7 +49,7 @@ export function Thumbnail({ url }: { url: string }) {
   if (status === 'failed') {
     return (
       <View testID="search-result-thumbnail-error" style={styles.thumbnail}>
-        <SearchIcon codePoint={0xe237} size={50} />
+        <Icon icon={THUMBNAIL_ERROR_ICON} size={50} />
       </View>
     );
   }
