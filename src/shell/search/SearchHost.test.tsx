@@ -145,6 +145,9 @@ describe('the search on an activity screen', () => {
     await settle();
     expect(screen.queryByText('body of Inner')).toBeNull();
     expect(screen.getByText('body of Home')).toBeTruthy();
+    // The screen's search went with it.
+    expect(inner!.isClosed).toBe(true);
+    expect(bars[0].isClosed).toBe(false);
   });
 
   it('gives each screen a search of its own', async () => {

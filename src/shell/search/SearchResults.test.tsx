@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { Keyboard, StyleSheet } from 'react-native';
 
 import { ShopifyProductActivity } from '@/core/config/activity';
 import { AppConfigProvider } from '@/core/config/appConfigContext';
@@ -90,6 +90,17 @@ describe.each([
     const bloc = renderView(view);
     bloc.set(state);
     expect(shownPane()).toBe(pane);
+  });
+
+  it.each([
+    ['the "No matches found" pane', new SearchActive([], false)],
+    ['the list pane', new SearchActive([one], false)],
+  ])('a tap on %s outside the rows closes the keyboard', (__, state) => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    const bloc = renderView(view);
+    bloc.set(state);
+    fireEvent.press(screen.getByTestId('search-results-pane'));
+    expect(dismiss).toHaveBeenCalledTimes(1);
   });
 
   it('lists the results in order, under the busy bar while a search runs', () => {
