@@ -73,8 +73,8 @@ export function InAppWebView(props: InAppWebViewProps) {
 
   const refreshing = useSyncExternalStore(
     refresh.subscribe,
-    () => refresh.isRefreshing,
-    () => refresh.isRefreshing,
+    refresh.getRefreshing,
+    refresh.getRefreshing,
   );
   const [atTop, setAtTop] = useState(true);
   const isFile = source?.uri.startsWith('file:') ?? false;

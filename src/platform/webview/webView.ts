@@ -88,12 +88,16 @@ export class PullToRefreshController {
     this.setRefreshing(false);
   }
 
-  subscribe(listener: RefreshListener): () => void {
+  /** Follows the indicator; answers the unsubscribe function. Usable unbound. */
+  subscribe = (listener: RefreshListener): (() => void) => {
     this.listeners.add(listener);
     return () => {
       this.listeners.delete(listener);
     };
-  }
+  };
+
+  /** The indicator's state now; usable unbound. */
+  getRefreshing = (): boolean => this.refreshingNow;
 
   private setRefreshing(value: boolean): void {
     if (this.refreshingNow === value) return;
