@@ -99,6 +99,28 @@ test('on a phone screen the grid builds the far tiles as they scroll into view',
   await context.close();
 });
 
+test('the header scrolls away with the grid and takes a shadow; a wheel over it scrolls the grid', async () => {
+  const { page, errors, context } = await openPage(browser);
+  await page.locator(TILE).first().waitFor({ timeout: 30000 });
+  const bar = page.getByRole('toolbar').first();
+  const shadow = () => bar.evaluate((node) => getComputedStyle(node).boxShadow);
+  assert.equal(await shadow(), 'none');
+  await page.mouse.move(200, 28);
+  await page.mouse.wheel(0, 30);
+  await page.waitForFunction((selector) => document.querySelector(selector).scrollTop >= 30, GRID, {
+    timeout: 5000,
+  });
+  await page.waitForFunction(
+    () => getComputedStyle(document.querySelector('[role="toolbar"]')).boxShadow !== 'none',
+    null,
+    { timeout: 5000 },
+  );
+  const box = await bar.boundingBox();
+  assert.ok(Math.abs(box.y + 30) < 1.5, `the header moved up with the grid: ${box.y}`);
+  assertNoErrors(errors);
+  await context.close();
+});
+
 test('tapping a tile pushes its site onto the stack', async () => {
   const { page, errors, context } = await openPage(browser);
   // The machine is offline: the sites themselves are answered by a blank page.

@@ -1,5 +1,5 @@
-import React, { memo, useMemo, useState, useSyncExternalStore } from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { memo, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { type ScrollView, StyleSheet, View, type ViewProps } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { DashboardActivity } from '@/core/config/activity';
@@ -60,6 +60,7 @@ function DashboardBody({ activity, theme }: { activity: DashboardActivity; theme
   const { top } = useSafeAreaInsets();
   // Kept with the screen, so a grid built again starts where the last one was left.
   const [scroll] = useState(() => new ScrollPosition());
+  const grid = useRef<ScrollView>(null);
   const headerExtent = HEADER_TOP_GAP + sliverAppBarExtents(top, activity.auxNumber).maxExtent;
 
   return (
@@ -71,6 +72,7 @@ function DashboardBody({ activity, theme }: { activity: DashboardActivity; theme
             columnCount={activity.columnCount}
             navigator={navigator}
             topInset={headerExtent}
+            gridRef={grid}
             initialOffset={scroll.value}
             onScrollOffset={scroll.set}
           />
@@ -82,14 +84,19 @@ function DashboardBody({ activity, theme }: { activity: DashboardActivity; theme
         navigator={navigator}
         scroll={scroll}
         extent={headerExtent}
+        grid={grid}
       />
     </View>
   );
 }
 
+/** A mouse wheel's turn (browsers only). */
+type WheelProps = { onWheel?: (event: { nativeEvent: { deltaY: number } }) => void };
+const WheelView = View as React.ComponentType<ViewProps & WheelProps>;
+
 /**
  * The dashboard's header over the top of the body. It moves up with the grid's scrolling until it
- * has gone, and is elevated while the grid is scrolled.
+ * has gone, and is elevated while the grid is scrolled. A mouse wheel over it scrolls the grid.
  */
 function DashboardHeader({
   activity,
@@ -97,12 +104,14 @@ function DashboardHeader({
   navigator,
   scroll,
   extent,
+  grid,
 }: {
   activity: DashboardActivity;
   theme: ThemeData;
   navigator: Navigator;
   scroll: ScrollPosition;
   extent: number;
+  grid: React.RefObject<ScrollView | null>;
 }) {
   // Only offsets within the header's extent change what it shows.
   const moved = useSyncExternalStore(scroll.subscribe, () =>
@@ -110,7 +119,13 @@ function DashboardHeader({
   );
   const menuContext: AppBarActionContext = useMemo(() => ({ navigator }), [navigator]);
   return (
-    <View style={[styles.header, { transform: [{ translateY: -moved }] }]} pointerEvents="box-none">
+    <WheelView
+      style={[styles.header, { transform: [{ translateY: -moved }] }]}
+      pointerEvents="box-none"
+      onWheel={(event) =>
+        grid.current?.scrollTo({ y: scroll.value + event.nativeEvent.deltaY, animated: false })
+      }
+    >
       <ActivitySliverAppBar
         showLeading={showsLeading(activity)}
         title={activity.title}
@@ -123,7 +138,7 @@ function DashboardHeader({
         menuContext={menuContext}
         shrinkOffset={Math.max(0, moved - HEADER_TOP_GAP)}
       />
-    </View>
+    </WheelView>
   );
 }
 
@@ -133,6 +148,7 @@ function DashboardContent({
   columnCount,
   navigator,
   topInset,
+  gridRef,
   initialOffset,
   onScrollOffset,
 }: {
@@ -140,6 +156,7 @@ function DashboardContent({
   columnCount: number;
   navigator: Navigator;
   topInset: number;
+  gridRef: React.RefObject<ScrollView | null>;
   initialOffset: number;
   onScrollOffset: (offset: number) => void;
 }) {
@@ -157,6 +174,7 @@ function DashboardContent({
       initialOffset={initialOffset}
       onScrollOffset={onScrollOffset}
       scrollViewProps={BOUNCING_SCROLL}
+      scrollViewRef={gridRef}
     />
   );
 }

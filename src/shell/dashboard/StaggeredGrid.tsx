@@ -27,6 +27,8 @@ export interface StaggeredGridProps<T> {
   readonly initialOffset?: number;
   readonly onScrollOffset?: (offset: number) => void;
   readonly scrollViewProps?: Omit<ScrollViewProps, 'onScroll' | 'onLayout' | 'children'>;
+  /** Receives the grid's scroll view, for scrolling it from outside. */
+  readonly scrollViewRef?: React.RefObject<ScrollView | null>;
   readonly testID?: string;
 }
 
@@ -44,6 +46,7 @@ export function StaggeredGrid<T>({
   initialOffset = 0,
   onScrollOffset,
   scrollViewProps,
+  scrollViewRef,
   testID,
 }: StaggeredGridProps<T>) {
   const window = useWindowDimensions();
@@ -61,12 +64,13 @@ export function StaggeredGrid<T>({
   const shown = itemsInBand(layout, bandTop, bandTop + 3 * viewport.height);
 
   const restored = useRef(initialOffset === 0);
-  const scrollView = useRef<ScrollView>(null);
+  const ownScrollView = useRef<ScrollView>(null);
+  const scrollView = scrollViewRef ?? ownScrollView;
   const onContentSizeChange = useCallback(() => {
     if (restored.current) return;
     restored.current = true;
     scrollView.current?.scrollTo({ y: initialOffset, animated: false });
-  }, [initialOffset]);
+  }, [initialOffset, scrollView]);
 
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
