@@ -38,7 +38,10 @@ test('a dashboard tile opens its site in a frame; an unreachable site gives way 
   });
 
   const tile = page.getByRole('button', { name: site.title, exact: true });
-  await tile.click({ timeout: 20000 });
+  await tile.waitFor({ timeout: 20000 });
+  const historyLength = () => page.evaluate(() => window.history.length);
+  const lengthBefore = await historyLength();
+  await tile.click();
 
   const frame = page.frameLocator('iframe');
   await frame.getByText('This page is not available').waitFor({ timeout: 20000 });
@@ -49,6 +52,8 @@ test('a dashboard tile opens its site in a frame; an unreachable site gives way 
   // Refresh reloads the error page in place.
   await page.getByRole('button', { name: 'Refresh', exact: true }).click();
   await frame.getByText('This page is not available').waitFor();
+  // The screen took one entry of the browser's history; the frame's pages took none.
+  assert.equal(await historyLength(), lengthBefore + 1);
 
   // From the error page the back control steps over the failed page, and there is nothing
   // before it: the screen goes.
@@ -106,6 +111,22 @@ test('links of a packaged page pass the in-app link policy before the frame foll
   await frame.getByText('Links').waitFor();
   assert.ok(errorPageLoads.length > loadsBefore, 'the error page was loaded again');
 
+  assertNoErrors(errors.filter((error) => error !== `console error: ${CUT_OFF}`));
+  await context.close();
+});
+
+test("the browser's back button leaves the website screen from the error page", async () => {
+  const { page, errors, context } = await openPage(browser);
+  await context.route(`${siteOrigin}/**`, (route) => route.abort('internetdisconnected'));
+  const tile = page.getByRole('button', { name: site.title, exact: true });
+  await tile.click({ timeout: 20000 });
+  await page
+    .frameLocator('iframe')
+    .getByText('This page is not available')
+    .waitFor({ timeout: 20000 });
+  await page.goBack();
+  await page.locator('iframe').waitFor({ state: 'detached' });
+  await tile.waitFor();
   assertNoErrors(errors.filter((error) => error !== `console error: ${CUT_OFF}`));
   await context.close();
 });
