@@ -1,0 +1,55 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { assertNoErrors, launchBrowser, openPage } from '../harness.mjs';
+
+let browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+});
+
+test('nothing opens the search: its code is never fetched and no search box is shown', async () => {
+  const { page, errors, context } = await openPage(browser);
+  // The sites themselves are answered by a blank page (the machine is offline).
+  await context.route(
+    (url) => !['127.0.0.1', 'localhost'].includes(url.hostname),
+    (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<p>site</p>' }),
+  );
+  const scripts = [];
+  page.on('response', (response) => {
+    if (response.request().resourceType() !== 'script') return;
+    scripts.push({ path: new URL(response.url()).pathname, body: response.text() });
+  });
+  await page.reload();
+
+  // The dashboard, then an activity screen: both host a search that stays closed.
+  const tile = page.getByRole('button', { name: 'facebook', exact: true });
+  await tile.waitFor({ timeout: 20000 });
+  await tile.click();
+  const back = page.getByRole('button', { name: 'Back', exact: true });
+  await back
+    .or(page.getByRole('dialog', { name: 'Advertisement' }))
+    .first()
+    .waitFor({ timeout: 10000 });
+  await page.waitForTimeout(1000);
+
+  assert.ok(scripts.length > 0, 'the start bundle was fetched');
+  assert.deepEqual(
+    scripts.filter((script) => script.path.includes('searchFeature')),
+    [],
+    'the search code is not fetched',
+  );
+  for (const script of scripts) {
+    // A text that only the results views hold.
+    assert.ok(
+      !(await script.body).includes('Error retrieving search data'),
+      `${script.path} holds the search results code`,
+    );
+  }
+  assert.equal(await page.getByPlaceholder('Search').count(), 0);
+  assertNoErrors(errors);
+  await context.close();
+});
