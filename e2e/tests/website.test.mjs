@@ -130,3 +130,34 @@ test("the browser's back button leaves the website screen from the error page", 
   assertNoErrors(errors.filter((error) => error !== `console error: ${CUT_OFF}`));
   await context.close();
 });
+
+test('a site that answers shows in the frame, and cannot move the app away', async () => {
+  const { page, errors, context } = await openPage(browser);
+  await context.route(`${siteOrigin}/**`, (route) =>
+    route.fulfill({
+      status: 200,
+      contentType: 'text/html; charset=utf-8',
+      body: `<!doctype html><p>Site home</p><a href="${site.url}away" target="_top">take over</a>`,
+    }),
+  );
+  const appUrl = page.url();
+  await page.getByRole('button', { name: site.title, exact: true }).click({ timeout: 20000 });
+  const frame = page.frameLocator('iframe');
+  await frame.getByText('Site home').waitFor({ timeout: 20000 });
+  await page.getByRole('button', { name: 'Refresh', exact: true }).waitFor();
+  assert.equal(await page.locator('iframe').getAttribute('src'), site.url);
+
+  // A link of the site aimed at the app's own window is refused, and the browser says so.
+  const refusal = page.waitForEvent('console', {
+    predicate: (message) => message.text().startsWith('Unsafe attempt to initiate navigation'),
+    timeout: 10000,
+  });
+  await frame.getByText('take over').click();
+  await refusal;
+  assert.equal(new URL(page.url()).origin, new URL(appUrl).origin);
+  await frame.getByText('Site home').waitFor();
+  const refused = (error) =>
+    error.startsWith('console error: Unsafe attempt to initiate navigation');
+  assertNoErrors(errors.filter((error) => !refused(error)));
+  await context.close();
+});

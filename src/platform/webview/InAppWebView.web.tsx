@@ -109,6 +109,7 @@ export function InAppWebView(props: InAppWebViewProps) {
           src: frame.url,
           title: 'Web page',
           allow: 'autoplay; fullscreen; encrypted-media; picture-in-picture',
+          sandbox: FRAME_SANDBOX,
           style: frameStyle,
           onLoad: (event: React.SyntheticEvent<HTMLIFrameElement>) =>
             onFrameLoad(frame, event.currentTarget),
@@ -116,6 +117,20 @@ export function InAppWebView(props: InAppWebViewProps) {
     </View>
   );
 }
+
+/**
+ * What a page in the frame may do: run scripts, keep its origin, send forms, show dialogs and
+ * go full screen; not open windows, and not move the app's own page away.
+ */
+const FRAME_SANDBOX = [
+  'allow-scripts',
+  'allow-same-origin',
+  'allow-forms',
+  'allow-modals',
+  'allow-downloads',
+  'allow-presentation',
+  'allow-pointer-lock',
+].join(' ');
 
 const frameStyle = { border: 0, width: '100%', height: '100%', flex: 1, display: 'block' } as const;
 
