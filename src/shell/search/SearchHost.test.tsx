@@ -2,7 +2,8 @@
 import '../../../test/fixtures/appRootServices';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import React from 'react';
+import { useNavigation } from '@react-navigation/native';
+import React, { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { useNavigator } from '@/shell/root/appNavigator';
@@ -24,6 +25,24 @@ function OpenSearchButton() {
   const bar = useScreenSearchBar();
   if (!bars.includes(bar)) bars.push(bar);
   return <Text onPress={() => bar.add(new OpenSearchBar())}>open search</Text>;
+}
+
+/**
+ * A guard of the screen's content like a web page's: it stops a removal no one has stopped yet,
+ * and sends it again once it finds nothing to go back to in its own history.
+ */
+function ContentBackGuard() {
+  const navigation = useNavigation();
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        if (event.defaultPrevented) return;
+        event.preventDefault();
+        void Promise.resolve().then(() => navigation.dispatch(event.data.action));
+      }),
+    [navigation],
+  );
+  return null;
 }
 
 function PushButton({ route }: { route: string }) {
@@ -61,7 +80,13 @@ function renderSearchableApp() {
       website({ route: '/paper', title: 'Paper', searchKeywords: ['news', 'daily'] }),
     ),
     new FramedEntry(website({ route: '/maps', title: 'Maps', searchKeywords: ['maps'] })),
-    new FramedEntry(website({ route: '/inner', title: 'Inner' }), <OpenSearchButton />),
+    new FramedEntry(
+      website({ route: '/inner', title: 'Inner' }),
+      <>
+        <OpenSearchButton />
+        <ContentBackGuard />
+      </>,
+    ),
   ]);
 }
 
@@ -127,7 +152,7 @@ describe('the search on an activity screen', () => {
     );
   });
 
-  it('the first back closes an open bar and keeps the screen; the next one leaves it', async () => {
+  it("the first back closes an open bar and keeps the screen, ahead of the content's own guard; the next one leaves it", async () => {
     renderSearchableApp();
     await screen.findByText('body of Home');
     fireEvent.press(screen.getByText('go /inner'));

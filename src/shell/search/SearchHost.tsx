@@ -4,6 +4,7 @@ import { type Activity, DashboardActivity } from '@/core/config/activity';
 import { useCubitState } from '@/core/state/hooks';
 
 import type { SearchBarBloc } from './searchBarBloc';
+import { useSearchBackGuard } from './searchBackGuard';
 import { SearchBarClosed } from './searchBarBloc';
 import { SearchCrossFade } from './SearchCrossFade';
 import { useScreenSearch } from './SearchScope';
@@ -53,12 +54,15 @@ export function SearchHost({
 }
 
 /**
- * The search box laid over an app bar's toolbar, `height` high. Nothing is drawn (or loaded)
- * until the screen's search bar is first opened.
+ * The search box laid over an app bar's toolbar, `height` high, with the back-key guard that
+ * closes an open bar first. Nothing is drawn (or loaded) until the screen's search bar is first
+ * opened; the guard stands from the screen's first build, ahead of the guards of the screen's
+ * content (a web page's history), which leave a removal it has stopped alone.
  */
 export function SearchOverlaySlot({ height }: { height: number }) {
   const search = useScreenSearch();
   const barState = useCubitState(search.searchBar);
+  useSearchBackGuard(search.searchBar, barState);
   const loaded = useSyncExternalStore(search.bloc.subscribe, () => search.bloc.current);
   const opened = !(barState instanceof SearchBarClosed);
 

@@ -5,13 +5,13 @@ import { useCubitState } from '@/core/state/hooks';
 
 import { SearchBarClosed } from './searchBarBloc';
 import { useSearchBarBloc } from './searchBarContext';
-import { useSearchBackGuard } from './searchBackGuard';
 import { SearchField } from './SearchField';
 import { SearchFieldReveal } from './SearchFieldReveal';
 
 /**
  * The search box laid over an app bar's toolbar: an opaque white box of the given height that is
- * revealed while the bar is open, with the back-key guard that closes an open bar first.
+ * revealed while the bar is open. Its back-key guard is set up by the slot that places it
+ * (`SearchOverlaySlot`), from the screen's first build on.
  */
 export function SearchOverlay({
   onQuery,
@@ -22,7 +22,6 @@ export function SearchOverlay({
 }) {
   const bloc = useSearchBarBloc();
   const state = useCubitState(bloc);
-  useSearchBackGuard(bloc, state);
   return (
     <SearchFieldReveal visible={!(state instanceof SearchBarClosed)}>
       <View style={[styles.box, { height }]}>
