@@ -73,6 +73,7 @@ const LINKS_PAGE = `<!doctype html><html><body>
   <a href="tovarixV3://about">in-app about</a>
   <a href="tovarixv3://${site.route.slice(1)}/missing.html">local page</a>
   <a href="TOVARIXV3://about">capital scheme</a>
+  <a href="javascript:void (document.body.dataset.ran = 'yes')">script link</a>
 </body></html>`;
 
 test('links of a packaged page pass the in-app link policy before the frame follows them', async () => {
@@ -89,6 +90,10 @@ test('links of a packaged page pass the in-app link policy before the frame foll
   await page.getByRole('button', { name: site.title, exact: true }).click({ timeout: 20000 });
   const frame = page.frameLocator('iframe').first();
   await frame.getByText('Links').waitFor({ timeout: 20000 });
+
+  // A script link runs in the page, which stays.
+  await frame.getByText('script link').click();
+  await frame.locator('body[data-ran="yes"]').waitFor();
 
   // An in-app link opens the About activity; the frame stays where it was.
   await frame.getByText('in-app about').click();

@@ -89,7 +89,8 @@ export function InAppWebView(props: InAppWebViewProps) {
           if (event.defaultPrevented || event.button !== 0) return;
           if (event.metaKey || event.ctrlKey || event.shiftKey || event.altKey) return;
           const raw = anchorOf(event.target)?.getAttribute('href');
-          if (raw == null || raw === '') return;
+          // Script links run in the page; they are no navigation.
+          if (raw == null || raw === '' || /^\s*javascript:/i.test(raw)) return;
           const url = linkTarget(raw, doc.baseURI);
           if (isFragmentOf(url, shown)) return;
           event.preventDefault();
