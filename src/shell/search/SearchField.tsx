@@ -63,6 +63,7 @@ export function SearchField({ onQuery }: { onQuery: (query: string) => void }) {
         accessibilityLabel="Close search"
         icon={({ size, color }) => <Icon icon={CLOSE_SEARCH_ICON} size={size} color={color} />}
         iconColor={ICON_COLOR}
+        containerColor="transparent"
         onPress={close}
       />
       <TextInput
@@ -84,6 +85,7 @@ export function SearchField({ onQuery }: { onQuery: (query: string) => void }) {
         accessibilityLabel="Search"
         icon={({ size, color }) => <Icon icon={SEARCH_ICON} size={size} color={color} />}
         iconColor={ICON_COLOR}
+        containerColor="transparent"
         onPress={submit}
       />
     </View>
