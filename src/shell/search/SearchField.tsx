@@ -6,7 +6,7 @@ import { Icon } from '@/core/icons/Icon';
 import { useCubitState } from '@/core/state/hooks';
 
 import type { Focusable } from './focusNode';
-import { CloseSearchBar, SearchBarClosed } from './searchBarBloc';
+import { CloseSearchBar, SearchBarClosed, SearchBarOpen } from './searchBarBloc';
 import { useSearchBarBloc } from './searchBarContext';
 import { CLOSE_SEARCH_ICON, SEARCH_ICON } from './searchIcons';
 
@@ -32,6 +32,11 @@ export function SearchField({ onQuery }: { onQuery: (query: string) => void }) {
   useEffect(() => bloc.subscribe(onBarState), [bloc]);
 
   const node = state.focusNode;
+  // The field may have been out of the layout when the bar asked for the focus: ask again once
+  // the open bar is drawn.
+  useEffect(() => {
+    if (state instanceof SearchBarOpen) node.refocus();
+  }, [state, node]);
   const inputRef = useRef<TextInput | null>(null);
   const attachInput = useCallback(
     (input: TextInput | null) => {

@@ -23,10 +23,14 @@ export function SearchFieldReveal({
   const [controller] = useState(() => new Animated.Value(0));
   const position = useRef(0);
   const [fullWidth, setFullWidth] = useState(0);
+  // Whether the controller stands at 0, where the child is taken out of the layout (and so out
+  // of the keyboard's focus order) while the bar is closed.
+  const [atStart, setAtStart] = useState(true);
 
   useEffect(() => {
     const id = controller.addListener(({ value }) => {
       position.current = value;
+      setAtStart(value === 0);
     });
     return () => {
       controller.removeListener(id);
@@ -67,7 +71,7 @@ export function SearchFieldReveal({
     >
       <Animated.View
         testID="search-field-reveal"
-        style={[styles.window, { width }]}
+        style={[styles.window, { width }, !visible && atStart && styles.gone]}
         pointerEvents={visible ? 'auto' : 'none'}
         aria-hidden={!visible}
       >
@@ -80,4 +84,5 @@ export function SearchFieldReveal({
 const styles = StyleSheet.create({
   frame: { width: '100%', flexDirection: 'row' },
   window: { overflow: 'hidden' },
+  gone: { display: 'none' },
 });

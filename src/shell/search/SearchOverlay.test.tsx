@@ -160,8 +160,12 @@ describe('SearchOverlay', () => {
       bloc.add(new CloseSearchBar());
       await bloc.settled();
     });
-    act(() => jest.advanceTimersByTime(450));
+    act(() => jest.advanceTimersByTime(200));
+    expect(StyleSheet.flatten(reveal().props.style).display).toBeUndefined();
+    act(() => jest.advanceTimersByTime(250));
     expect(width()).toBe(0);
+    // Closed, the field leaves the layout and the keyboard's focus order.
+    expect(StyleSheet.flatten(reveal().props.style).display).toBe('none');
   });
 
   it('focuses the field on open', async () => {

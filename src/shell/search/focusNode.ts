@@ -31,6 +31,11 @@ export class FocusNode {
     this.target?.focus();
   }
 
+  /** Gives the focus to the attached input again when it is wanted (its view may just have been shown). */
+  refocus(): void {
+    if (this.wanted) this.target?.focus();
+  }
+
   unfocus(): void {
     this.wanted = false;
     this.target?.blur();
