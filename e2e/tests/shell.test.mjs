@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
 import { after, before, test } from 'node:test';
 
 import { assertNoErrors, launchBrowser, openPage } from '../harness.mjs';
@@ -12,6 +13,13 @@ after(async () => {
 });
 
 const TIMEOUT = { timeout: 20000 };
+
+const sites = JSON.parse(
+  readFileSync(new URL('../../src/core/generated/sites.json', import.meta.url), 'utf8'),
+);
+const site = sites[0];
+/** What the browser logs for each request to the site, which the test cuts off. */
+const CUT_OFF = 'console error: Failed to load resource: net::ERR_INTERNET_DISCONNECTED';
 
 /** The dashboard is on top: its grid is shown and no screen offers a way back. */
 async function expectDashboard(page) {
@@ -68,5 +76,46 @@ test('the About button opens the About screen and back returns to the dashboard'
 
   await page.waitForTimeout(500);
   assertNoErrors(errors);
+  await context.close();
+});
+
+/** Two packaged pages of the app's own origin, the first linking to the second. */
+const FIRST_PAGE = `<!doctype html><p>First page</p><a href="/assets/second_page.html">next</a>`;
+const SECOND_PAGE = '<!doctype html><p>Second page</p>';
+
+test("the browser's back button steps back in a website's frame, then leaves the screen", async () => {
+  const { page, errors, context } = await openPage(browser);
+  const html = (body) => (route) =>
+    route.fulfill({ status: 200, contentType: 'text/html; charset=utf-8', body });
+  // The site cannot be reached, so its packaged error page is shown; here it is a page with a
+  // link to a second packaged page.
+  await context.route(`${new URL(site.url).origin}/**`, (route) =>
+    route.abort('internetdisconnected'),
+  );
+  await context.route('**/assets/zephlor_sys_tovarix_error_page.html', html(FIRST_PAGE));
+  await context.route('**/assets/second_page.html', html(SECOND_PAGE));
+  const appUrl = page.url();
+
+  const tile = page.getByRole('button', { name: site.title, exact: true });
+  await tile.click(TIMEOUT);
+  const frame = () => page.frameLocator('iframe');
+  await frame().getByText('First page').waitFor(TIMEOUT);
+  await frame().getByText('next').click();
+  await frame().getByText('Second page').waitFor(TIMEOUT);
+
+  // The first back steps back in the frame; the screen stays.
+  await page.goBack();
+  await frame().getByText('First page').waitFor(TIMEOUT);
+  await page.getByRole('button', { name: 'Back', exact: true }).waitFor(TIMEOUT);
+
+  // From the error page there is nothing further back in the frame: the screen goes, and the
+  // browser is still on the app's page.
+  await page.goBack();
+  await page.locator('iframe').waitFor({ state: 'detached', ...TIMEOUT });
+  await expectDashboard(page);
+  assert.equal(page.url(), appUrl);
+
+  await page.waitForTimeout(500);
+  assertNoErrors(errors.filter((error) => error !== CUT_OFF));
   await context.close();
 });

@@ -97,9 +97,10 @@ function RootApp() {
 
   useEffect(() => {
     if (Platform.OS !== 'web' || typeof window === 'undefined' || !window.history) return;
-    const sync = new BrowserHistorySync(window.history, (count) =>
-      navigationRef.dispatch(StackActions.pop(count)),
-    );
+    const sync = new BrowserHistorySync(window.history, {
+      pop: (count) => navigationRef.dispatch(StackActions.pop(count)),
+      routeCount: () => routesOf(navigationRef.getRootState()).length,
+    });
     history.current = sync;
     sync.onStackChanged(shownRoutes.current.length);
     const onPopState = (event: PopStateEvent) => sync.onPopState(event.state);
