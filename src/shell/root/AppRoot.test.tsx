@@ -1,5 +1,7 @@
-// Loaded first: fakes the services that the app root reaches past its screens.
+// Loaded first: fakes the services that the app root reaches past its screens, and its
+// configured screens; only this file's own screens are drawn.
 import '../../../test/fixtures/appRootServices';
+import '../../../test/fixtures/stubScreens';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
@@ -13,11 +15,6 @@ import { RateService } from '@/shell/rate/RateService';
 import { website } from '../../../test/fixtures/activities';
 import { useNavigator } from './appNavigator';
 import { FramedEntry, renderApp as renderEntries } from './testApp';
-
-// Only this file's own screens are rendered; the configured screens stay out of the way.
-jest.mock('@/shell/website/WebsiteScreen', () => ({ WebsiteScreen: () => null }));
-jest.mock('@/shell/dashboard/DashboardScreen', () => ({ DashboardScreen: () => null }));
-jest.mock('@/shell/about/AboutScreen', () => ({ AboutScreen: () => null }));
 
 const orientations = setPreferredOrientations as jest.Mock;
 

@@ -1,3 +1,6 @@
+// Loaded first: the configured screens stay out of the way.
+import '../../../test/fixtures/stubScreens';
+
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
@@ -9,11 +12,6 @@ import { AppConfigProvider } from '@/core/config/appConfigContext';
 import { website } from '../../../test/fixtures/activities';
 import { appConfig } from '../../../test/fixtures/appConfig';
 import { buildRouteTable } from './routeTable';
-
-// Only this file's own screens are rendered; the configured screens stay out of the way.
-jest.mock('@/shell/website/WebsiteScreen', () => ({ WebsiteScreen: () => null }));
-jest.mock('@/shell/dashboard/DashboardScreen', () => ({ DashboardScreen: () => null }));
-jest.mock('@/shell/about/AboutScreen', () => ({ AboutScreen: () => null }));
 
 /** An entry whose screen shows the title of the activity it was given. */
 class TitleEntry extends ActivityEntry<WebsiteActivity> {

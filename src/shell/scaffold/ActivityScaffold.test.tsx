@@ -1,5 +1,7 @@
-// Loaded first: fakes the services that the app root reaches past its screens.
+// Loaded first: fakes the services that the app root reaches past its screens, and its
+// configured screens; only this file's own screens are drawn.
 import '../../../test/fixtures/appRootServices';
+import '../../../test/fixtures/stubScreens';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
@@ -17,10 +19,6 @@ import type { AppBarAction } from './appBarAction';
 import { AppBarIconButton } from './AppBarIconButton';
 import { useRateCheckAfterBuild } from './useRateCheckAfterBuild';
 
-// Only this file's own screens are rendered; the configured screens stay out of the way.
-jest.mock('@/shell/website/WebsiteScreen', () => ({ WebsiteScreen: () => null }));
-jest.mock('@/shell/dashboard/DashboardScreen', () => ({ DashboardScreen: () => null }));
-jest.mock('@/shell/about/AboutScreen', () => ({ AboutScreen: () => null }));
 // The plug points of other features show what they were given.
 const mockOpenDrawer = jest.fn();
 jest.mock('@/shell/drawer/ActivityDrawer', () => {
