@@ -2,7 +2,7 @@ import { appConfig } from '../../../test/fixtures/appConfig';
 
 import { silentDebugPrint } from '@/core/errorReporting/errorReporting';
 
-import { launchApp, runGuardedApp, startServicesThenApp } from './main';
+import { launchApp, reportZoneError, runGuardedApp, startServicesThenApp } from './main';
 
 jest.mock('@/shell/root/AppRoot', () => ({ AppRoot: () => null }));
 jest.mock('@/core/generated/createAppConfig', () => ({ createAppConfig: jest.fn() }));
@@ -35,6 +35,7 @@ const analytics = mocked<{
 const { handleZoneError } = mocked<{ handleZoneError: jest.Mock }>(
   '@/core/errorReporting/errorReporting',
 );
+const { runGuarded } = mocked<{ runGuarded: jest.Mock }>('@/platform/zone/guardedZone');
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const config = appConfig();
@@ -54,14 +55,36 @@ describe('start-up', () => {
     expect(runApp).toHaveBeenCalledTimes(1);
   });
 
-  it('reports a failed service start-up and launches the app all the same', async () => {
-    const failure = new Error('device query failed');
-    startServices.mockRejectedValue(failure);
+  it.each([
+    ['the report is captured', () => undefined],
+    ['the capture fails too', () => handleZoneError.mockRejectedValueOnce(new Error('offline'))],
+  ])(
+    'reports a failed service start-up and launches the app all the same when %s',
+    async (_name, arrange) => {
+      arrange();
+      const failure = new Error('device query failed');
+      startServices.mockRejectedValue(failure);
+      initializeFirebase.mockResolvedValue('app');
+      startServicesThenApp(config);
+      await flush();
+      expect(handleZoneError).toHaveBeenCalledWith(failure, failure.stack);
+      expect(runApp).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('hands uncaught errors to the zone handler and drops a capture that fails itself', async () => {
+    startServices.mockResolvedValue(undefined);
     initializeFirebase.mockResolvedValue('app');
-    startServicesThenApp(config);
-    await flush();
-    expect(handleZoneError).toHaveBeenCalledWith(failure, failure.stack);
-    expect(runApp).toHaveBeenCalledTimes(1);
+    const debug = console.debug;
+    runGuardedApp(config);
+    console.debug = debug;
+    const onError = runGuarded.mock.calls[0][1] as (error: unknown, stack?: string) => void;
+    const error = new Error('late');
+    onError(error, 'stack');
+    expect(handleZoneError).toHaveBeenCalledWith(error, 'stack');
+
+    handleZoneError.mockRejectedValueOnce(new Error('offline'));
+    await expect(reportZoneError(error, 'stack')).resolves.toBeUndefined();
   });
 
   it('runs the app without waiting for Firebase, then registers analytics once it has started', async () => {

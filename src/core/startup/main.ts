@@ -29,8 +29,16 @@ export function runGuardedApp(config: AppConfig): void {
   console.debug = silentDebugPrint;
   runGuarded(
     () => startWithErrorReporting(config, () => appRunner(config)),
-    (error, stack) => void handleZoneError(error, stack),
+    (error, stack) => void reportZoneError(error, stack),
   );
+}
+
+/**
+ * Hands an uncaught error to the zone handler. A capture that fails itself is dropped: were it
+ * left uncaught it would come back to the zone and be captured again, without end.
+ */
+export function reportZoneError(error: unknown, stack: string | undefined): Promise<void> {
+  return handleZoneError(error, stack).catch(() => undefined);
 }
 
 /** The app runner the error-reporting client calls once as part of its start. */
@@ -46,7 +54,7 @@ export function startServicesThenApp(config: AppConfig): void {
   startServices(config).then(
     () => launchApp(config),
     (error: unknown) => {
-      void handleZoneError(error, stackOf(error)).finally(() => launchApp(config));
+      void reportZoneError(error, stackOf(error)).then(() => launchApp(config));
     },
   );
 }

@@ -1,0 +1,106 @@
+// The linter resolves './guardedZone' to the web file; Jest (iOS) takes the native one.
+// eslint-disable-next-line import/no-duplicates
+import { runGuarded as runGuardedNative } from './guardedZone';
+// eslint-disable-next-line import/no-duplicates
+import { runGuarded as runGuardedWeb } from './guardedZone.web';
+
+type Handler = (error: unknown, stack: string | undefined) => void;
+type Body = () => unknown;
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+interface Globals {
+  ErrorUtils?: { setGlobalHandler(handler: (error: unknown) => void): void };
+  HermesInternal?: unknown;
+  addEventListener?: unknown;
+}
+const g = globalThis as Globals;
+
+describe.each([
+  ['Android and iOS', runGuardedNative],
+  ['the web', runGuardedWeb],
+])('the guarded zone on %s', (_platform, runGuarded) => {
+  const saved = { ...g };
+  beforeEach(() => {
+    g.ErrorUtils = { setGlobalHandler: jest.fn() };
+    g.addEventListener = jest.fn();
+  });
+  afterEach(() => {
+    g.ErrorUtils = saved.ErrorUtils;
+    g.addEventListener = saved.addEventListener;
+    g.HermesInternal = saved.HermesInternal;
+  });
+
+  it.each<[string, Body]>([
+    [
+      'a synchronous throw',
+      () => {
+        throw new Error('boom');
+      },
+    ],
+    ['a rejected result', () => Promise.reject(new Error('boom'))],
+  ])('hands %s of the body to the handler with its stack', async (_case, body) => {
+    const onError = jest.fn<void, Parameters<Handler>>();
+    runGuarded(body, onError);
+    await flush();
+    expect(onError).toHaveBeenCalledTimes(1);
+    const [error, stack] = onError.mock.calls[0];
+    expect(error).toEqual(new Error('boom'));
+    expect(stack).toBe((error as Error).stack);
+  });
+
+  it('leaves the handler alone when the body succeeds', async () => {
+    const onError = jest.fn();
+    runGuarded(() => Promise.resolve('ok'), onError);
+    await flush();
+    expect(onError).not.toHaveBeenCalled();
+  });
+});
+
+describe('uncaught errors after the start', () => {
+  const saved = { ...g };
+  afterEach(() => {
+    g.ErrorUtils = saved.ErrorUtils;
+    g.addEventListener = saved.addEventListener;
+    g.HermesInternal = saved.HermesInternal;
+  });
+
+  it('on Android and iOS reach the handler through the engine’s global handler and rejection tracker', () => {
+    const setGlobalHandler = jest.fn();
+    const enablePromiseRejectionTracker = jest.fn();
+    g.ErrorUtils = { setGlobalHandler };
+    g.HermesInternal = { enablePromiseRejectionTracker };
+    const onError = jest.fn();
+    runGuardedNative(() => undefined, onError);
+
+    const thrown = new Error('in a callback');
+    setGlobalHandler.mock.calls[0][0](thrown, true);
+    const tracker = enablePromiseRejectionTracker.mock.calls[0][0];
+    expect(tracker.allRejections).toBe(true);
+    tracker.onUnhandled(1, 'Could not launch tel:1');
+
+    expect(onError.mock.calls).toEqual([
+      [thrown, thrown.stack],
+      ['Could not launch tel:1', undefined],
+    ]);
+  });
+
+  it('on the web reach the handler through the page’s error and rejection events', () => {
+    const listeners = new Map<string, (event: object) => void>();
+    g.addEventListener = (type: string, listener: (event: object) => void) =>
+      listeners.set(type, listener);
+    const onError = jest.fn();
+    runGuardedWeb(() => undefined, onError);
+
+    const thrown = new Error('in a timer');
+    listeners.get('error')?.({ error: thrown, message: thrown.message });
+    listeners.get('error')?.({ error: null, message: 'Script error.' });
+    listeners.get('unhandledrejection')?.({ reason: 'Could not launch tel:1' });
+
+    expect(onError.mock.calls).toEqual([
+      [thrown, thrown.stack],
+      [new Error('Script error.'), expect.any(String)],
+      ['Could not launch tel:1', undefined],
+    ]);
+  });
+});
