@@ -286,7 +286,7 @@ describe('AdConfigService ping', () => {
     startService(new AdServiceConfig('not a url', APP_KEY, SIGNING_KEY, true));
     await timers.armedTimes(1);
     expect(requests).toEqual([]);
-    expect(lines()).toEqual([expect.stringMatching(/no host/)]);
+    expect(lines()).toEqual([expect.stringMatching(/no valid host/)]);
   });
 });
 
@@ -440,12 +440,21 @@ describe('serviceOrigin', () => {
     ['http://ads.luro.example', 'https', 'ads.luro.example'],
     ['http://127.0.0.1:47825', 'http', '127.0.0.1:47825'],
     ['http://localhost:8080/', 'http', 'localhost:8080'],
-    ['https://User@Ads.Luro.Example:8443/', 'https', 'ads.luro.example:8443'],
+    ['https://User@Ads.Luro.Example:8443/', 'https', 'ads.luro.example'],
+    ['http://ads.luro.example:8080/', 'https', 'ads.luro.example'],
+    ['https://localhost:8443', 'https', 'localhost:8443'],
+    ['http://[::1]:8080/', 'http', '[::1]:8080'],
   ])('%s is reached as %s://%s', (base, scheme, host) => {
     expect(serviceOrigin(base)).toEqual({ scheme, host });
   });
 
-  it.each(['', 'ads.luro.example', '//ads.luro.example'])('%j has no host', (base) => {
-    expect(() => serviceOrigin(base)).toThrow(/no host/);
+  it.each([
+    '',
+    'ads.luro.example',
+    '//ads.luro.example',
+    'https://:8080',
+    'https://ads.luro.example:x',
+  ])('%j has no valid host', (base) => {
+    expect(() => serviceOrigin(base)).toThrow(/no valid host/);
   });
 });

@@ -66,18 +66,27 @@ const appStateLifecycle: LifecycleSource = (listener) => {
   return () => subscription.remove();
 };
 
-const LOOPBACK_HOST = /^(localhost|127(\.\d{1,3}){3}|\[::1\])(:\d+)?$/i;
+const LOOPBACK_HOST = /^(localhost|127(\.\d{1,3}){3}|\[::1\])$/i;
 
 /**
- * Scheme and host (with its port) of the service. The service is reached over HTTPS; only a test
- * build pointed at a loopback peer over plain HTTP keeps "http".
+ * Scheme and host of the service; only the base URL's host is used. The service is reached over
+ * HTTPS on its default port; only a test build pointed at a loopback peer keeps that peer's port,
+ * and "http" when its URL says so.
  */
 export function serviceOrigin(baseUrl: string): { scheme: string; host: string } {
   const match = /^([a-z][a-z0-9+.-]*):\/\/(?:[^@/?#]*@)?([^/?#]+)/i.exec(baseUrl.trim());
-  if (!match) throw new Error(`Invalid ad service URL: no host in "${baseUrl}"`);
+  const authority = match && /^(\[[^\]]*\]|[^:[\]]*)(?::(\d*))?$/.exec(match[2]);
+  if (!match || !authority || !authority[1]) {
+    throw new Error(`Invalid ad service URL: no valid host in "${baseUrl}"`);
+  }
   const scheme = match[1].toLowerCase();
-  const host = match[2].toLowerCase();
-  return { scheme: scheme === 'http' && LOOPBACK_HOST.test(host) ? 'http' : 'https', host };
+  const hostname = authority[1].toLowerCase();
+  const port = authority[2];
+  if (!LOOPBACK_HOST.test(hostname)) return { scheme: 'https', host: hostname };
+  return {
+    scheme: scheme === 'http' ? 'http' : 'https',
+    host: port ? `${hostname}:${port}` : hostname,
+  };
 }
 
 function buildUrl(baseUrl: string, path: string, query: readonly [string, string][]): string {
