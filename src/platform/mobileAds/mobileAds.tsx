@@ -51,8 +51,18 @@ class NativeInterstitial implements InterstitialAdHandle {
 
   show(): Promise<void> {
     this.showEnded = false;
-    // A rejected show request is reported as a show failure, so that the opening it holds goes on.
-    return this.ad.show().catch((error: unknown) => this.failedToShow(asError(error)));
+    let request: Promise<void>;
+    try {
+      request = this.ad.show();
+    } catch (error) {
+      request = Promise.reject(error);
+    }
+    // A refused show request ends the show as a show failure, so that the opening it holds goes
+    // on; the error itself still reaches the caller, and so the error handler.
+    return request.catch((error: unknown) => {
+      this.failedToShow(asError(error));
+      throw error;
+    });
   }
 
   dispose(): void {
