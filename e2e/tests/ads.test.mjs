@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { assertNoErrors, launchBrowser, openPage, peerRequests } from '../harness.mjs';
+import { PEER_URL, assertNoErrors, launchBrowser, openPage, peerRequests } from '../harness.mjs';
 
 const PING_KEYS = ['_v', 'a', 'l', 'f', '_cb'];
 const EVENT_KEYS = ['_v', 'a', 'n', 'e', 't', '_s'];
@@ -57,6 +57,18 @@ test('the dashboard shows the placeholder banner and the app pings the ad servic
   assert.deepEqual([box.width, box.height], [320, 50]);
   const viewport = page.viewportSize();
   assert.ok(Math.abs(box.x + box.width / 2 - viewport.width / 2) <= 1, 'the banner is centred');
+  const frame = await page.getByTestId('banner-slot-frame').evaluate((element) => {
+    const style = getComputedStyle(element);
+    return {
+      top: [parseFloat(style.borderTopWidth), style.borderTopStyle, style.borderTopColor],
+      others: [style.borderRightWidth, style.borderBottomWidth, style.borderLeftWidth],
+      padding: [style.paddingTop, style.paddingBottom],
+    };
+  });
+  assert.ok(frame.top[0] > 0 && frame.top[0] <= 1, `a thin line above: ${frame.top[0]}`);
+  assert.deepEqual(frame.top.slice(1), ['solid', 'rgb(0, 0, 0)']);
+  assert.deepEqual(frame.others, ['0px', '0px', '0px']);
+  assert.deepEqual(frame.padding, ['16px', '8px']);
 
   const [ping] = await waitForPeerRequest('/v3/ping/', skip);
   const query = queryOf(ping);
@@ -70,6 +82,11 @@ test('the dashboard shows the placeholder banner and the app pings the ad servic
 
   await page.waitForTimeout(500);
   assert.ok(lines.some((line) => line.startsWith('Admob banner imp ')));
+
+  // A website screen has no banner.
+  await dashboardTile(page, 'facebook').click();
+  await backButton(page).waitFor({ timeout: 10000 });
+  assert.equal(await page.getByTestId('banner-placeholder').filter({ visible: true }).count(), 0);
   assertNoErrors(errors);
   await context.close();
 });
@@ -132,4 +149,34 @@ test('a stored "required" consent status asks the visitor before the first scree
   assert.ok(lines.includes('GDPR dialog value is true'));
   assertNoErrors(errors);
   await context.close();
+});
+
+test('while the ad service answers "isEnabled" false, no interstitial is shown', async () => {
+  const setPingReply = (reply) =>
+    fetch(new URL('/__peer/ping-reply', PEER_URL), {
+      method: 'POST',
+      body: JSON.stringify(reply),
+    });
+  await setPingReply({ isEnabled: false });
+  try {
+    const { page, errors, context, lines } = await openApp();
+    await dashboardTile(page, 'facebook').waitFor({ timeout: 20000 });
+    const applied = () => lines.includes('{"isEnabled":false}');
+    for (let i = 0; i < 100 && !applied(); i++) await page.waitForTimeout(100);
+    assert.ok(applied(), 'the app printed the served reply');
+
+    // Past any threshold (at most 5 openings are counted before the first ad may come).
+    for (let opening = 1; opening <= 7; opening++) {
+      await dashboardTile(page, 'facebook').click();
+      await backButton(page).waitFor({ timeout: 10000 });
+      assert.equal(await page.getByRole('dialog', { name: 'Advertisement' }).count(), 0);
+      await backButton(page).click();
+      await dashboardTile(page, 'facebook').waitFor();
+    }
+    assert.ok(!lines.some((line) => line.startsWith('Admob interstitial imp ')));
+    assertNoErrors(errors);
+    await context.close();
+  } finally {
+    await setPingReply({ status: 'ok' });
+  }
 });
