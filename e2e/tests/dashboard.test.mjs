@@ -99,7 +99,7 @@ test('on a phone screen the grid builds the far tiles as they scroll into view',
   await context.close();
 });
 
-test('the header scrolls away with the grid and takes a shadow; a wheel over it scrolls the grid', async () => {
+test('the header scrolls away with the grid, flat; a wheel over it scrolls the grid', async () => {
   const { page, errors, context } = await openPage(browser);
   await page.locator(TILE).first().waitFor({ timeout: 30000 });
   const bar = page.getByRole('toolbar').first();
@@ -111,12 +111,73 @@ test('the header scrolls away with the grid and takes a shadow; a wheel over it 
     timeout: 5000,
   });
   await page.waitForFunction(
-    () => getComputedStyle(document.querySelector('[role="toolbar"]')).boxShadow !== 'none',
+    () => document.querySelector('[role="toolbar"]').getBoundingClientRect().y < -29,
     null,
     { timeout: 5000 },
   );
   const box = await bar.boundingBox();
   assert.ok(Math.abs(box.y + 30) < 1.5, `the header moved up with the grid: ${box.y}`);
+  assert.equal(await shadow(), 'none', 'no shadow while the header itself scrolls away');
+
+  // Once the grid scrolls on beyond the header, the header is elevated but gone from sight.
+  await page.$eval(GRID, (grid) => {
+    grid.scrollTop = 400;
+  });
+  await page.waitForFunction(
+    () => getComputedStyle(document.querySelector('[role="toolbar"]')).boxShadow !== 'none',
+    null,
+    { timeout: 5000 },
+  );
+  const seen = await bar.evaluate((node) => {
+    let opacity = 1;
+    for (let at = node; at; at = at.parentElement) opacity *= Number(getComputedStyle(at).opacity);
+    return { opacity, bottom: node.getBoundingClientRect().bottom };
+  });
+  assert.ok(seen.bottom <= 0.5, `the header has left the screen: ${seen.bottom}`);
+  assert.equal(seen.opacity, 0, 'its shadow does not show at the top of the grid');
+  assertNoErrors(errors);
+  await context.close();
+});
+
+test('a finger dragged over the header scrolls the grid; a tap on its action still acts', async () => {
+  const { page, errors, context } = await openPage(browser);
+  await page.locator(TILE).first().waitFor({ timeout: 30000 });
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
+  const touch = (type, y, x = 150) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
+    });
+  const scrollTop = () => page.$eval(GRID, (grid) => grid.scrollTop);
+
+  // Up by 40 in slow steps: the grid follows the finger and does not fling on.
+  await touch('touchStart', 45);
+  for (let y = 41; y >= 5; y -= 4) {
+    await touch('touchMove', y);
+    await page.waitForTimeout(40);
+  }
+  await page.waitForTimeout(200);
+  await touch('touchEnd');
+  await page.waitForFunction((selector) => document.querySelector(selector).scrollTop > 0, GRID, {
+    timeout: 5000,
+  });
+  const after = await scrollTop();
+  assert.ok(after > 20 && after <= 40, `the grid scrolled with the finger: ${after}`);
+  const bar = await page.getByRole('toolbar').first().boundingBox();
+  assert.ok(Math.abs(bar.y + after) < 1.5, `the header moved up with the grid: ${bar.y}`);
+
+  // Back down, and a tap on the About action opens the About screen.
+  await touch('touchStart', 10);
+  for (let y = 20; y <= 90; y += 10) await touch('touchMove', y);
+  await touch('touchEnd');
+  await page.waitForFunction((selector) => document.querySelector(selector).scrollTop === 0, GRID, {
+    timeout: 5000,
+  });
+  const about = await page.getByRole('button', { name: 'About', exact: true }).boundingBox();
+  await touch('touchStart', about.y + about.height / 2, about.x + about.width / 2);
+  await touch('touchEnd');
+  await page.getByText('LURO MAKER').waitFor({ timeout: 10000 });
   assertNoErrors(errors);
   await context.close();
 });

@@ -49,11 +49,11 @@ const toolbarNode = () =>
   );
 const toolbar = () => StyleSheet.flatten(toolbarNode().props.style);
 
-/** The transform of the nearest absolutely placed view around the header. */
-const headerTransform = () => {
+/** The style of the nearest absolutely placed view around the header. */
+const headerStyle = () => {
   let node = toolbarNode().parent;
   while (node && StyleSheet.flatten(node.props.style)?.position !== 'absolute') node = node.parent;
-  return StyleSheet.flatten(node?.props.style).transform;
+  return StyleSheet.flatten(node?.props.style);
 };
 
 afterEach(() => jest.restoreAllMocks());
@@ -122,16 +122,22 @@ describe('DashboardScreen', () => {
     expect(await screen.findByLabelText('Open navigation menu')).toBeTruthy();
   });
 
-  it('is flat at rest and elevated while the grid is scrolled, the header moving up with it', async () => {
+  it('moves up with the grid, flat until the grid scrolls on beyond it, then draws nothing', async () => {
     renderDashboard(8);
     await screen.findByText('plenora');
     expect(toolbar().boxShadow).toBeUndefined();
     scrollGrid(30);
-    expect(toolbar().boxShadow).toEqual(expect.any(String));
-    expect(headerTransform()).toEqual([{ translateY: -30 }]);
+    expect(headerStyle()).toMatchObject({ transform: [{ translateY: -30 }], opacity: 1 });
+    expect(toolbar().boxShadow).toBeUndefined();
+    // The header and the gap above it have just gone: the grid's own content has not moved yet.
+    scrollGrid(56.01);
+    expect(headerStyle()).toMatchObject({ transform: [{ translateY: -56.01 }], opacity: 0 });
+    expect(toolbar().boxShadow).toBeUndefined();
     scrollGrid(2000);
-    expect(headerTransform()).toEqual([{ translateY: -56.01 }]);
+    expect(headerStyle()).toMatchObject({ transform: [{ translateY: -56.01 }], opacity: 0 });
+    expect(toolbar().boxShadow).toEqual(expect.any(String));
     scrollGrid(0);
+    expect(headerStyle()).toMatchObject({ transform: [{ translateY: -0 }], opacity: 1 });
     expect(toolbar().boxShadow).toBeUndefined();
   });
 
@@ -142,7 +148,7 @@ describe('DashboardScreen', () => {
     });
     renderDashboard(4, { theme: translucent });
     await screen.findByText('plenora');
-    scrollGrid(30);
+    scrollGrid(2000);
     expect(toolbar().boxShadow).toBeUndefined();
   });
 });

@@ -19,6 +19,7 @@ import { ActivityFrame } from '@/shell/scaffold/ActivityScaffold';
 import { SearchHost } from '@/shell/search/SearchHost';
 
 import { DashboardTileView, tapOf } from './DashboardTileView';
+import { useHeaderDrag } from './headerDrag';
 import { resolveDashboardChildren } from './resolveChildren';
 import { ScrollPosition } from './scrollPosition';
 import { StaggeredGrid } from './StaggeredGrid';
@@ -75,6 +76,7 @@ function DashboardBody({ activity, theme }: { activity: DashboardActivity; theme
             gridRef={grid}
             initialOffset={scroll.value}
             onScrollOffset={scroll.set}
+            onMaxOffset={scroll.setMax}
           />
         </View>
       </SearchHost>
@@ -96,7 +98,8 @@ const WheelView = View as React.ComponentType<ViewProps & WheelProps>;
 
 /**
  * The dashboard's header over the top of the body. It moves up with the grid's scrolling until it
- * has gone, and is elevated while the grid is scrolled. A mouse wheel over it scrolls the grid.
+ * has gone, as the head of the grid would, and is elevated once the grid's own content scrolls on
+ * beyond it. A mouse wheel or a finger's drag over it scrolls the grid.
  */
 function DashboardHeader({
   activity,
@@ -113,14 +116,22 @@ function DashboardHeader({
   extent: number;
   grid: React.RefObject<ScrollView | null>;
 }) {
-  // Only offsets within the header's extent change what it shows.
+  // Only offsets within the header's extent change where it stands.
   const moved = useSyncExternalStore(scroll.subscribe, () =>
     Math.min(extent, Math.max(0, scroll.value)),
   );
+  // The grid has scrolled its content under the place of the header, which has gone by then.
+  const contentScrolled = useSyncExternalStore(scroll.subscribe, () => scroll.value > extent);
   const menuContext: AppBarActionContext = useMemo(() => ({ navigator }), [navigator]);
+  const drag = useHeaderDrag(scroll, grid);
   return (
     <WheelView
-      style={[styles.header, { transform: [{ translateY: -moved }] }]}
+      {...drag}
+      style={[
+        styles.header,
+        // Wholly scrolled away, it draws nothing (its shadow would show at the top).
+        { transform: [{ translateY: -moved }], opacity: moved < extent ? 1 : 0 },
+      ]}
       pointerEvents="box-none"
       onWheel={(event) =>
         grid.current?.scrollTo({ y: scroll.value + event.nativeEvent.deltaY, animated: false })
@@ -134,7 +145,7 @@ function DashboardHeader({
         elevation={appBarElevation(theme)}
         textTheme={appBarTextTheme(theme)}
         expandedHeight={activity.auxNumber}
-        forceElevated={moved > 0}
+        forceElevated={contentScrolled}
         menuContext={menuContext}
         shrinkOffset={Math.max(0, moved - HEADER_TOP_GAP)}
       />
@@ -151,6 +162,7 @@ function DashboardContent({
   gridRef,
   initialOffset,
   onScrollOffset,
+  onMaxOffset,
 }: {
   items: readonly DashboardItem[];
   columnCount: number;
@@ -159,6 +171,7 @@ function DashboardContent({
   gridRef: React.RefObject<ScrollView | null>;
   initialOffset: number;
   onScrollOffset: (offset: number) => void;
+  onMaxOffset: (maxOffset: number) => void;
 }) {
   // Taken once per item list.
   const placements = useMemo(() => items.map(placementOf), [items]);
@@ -173,6 +186,7 @@ function DashboardContent({
       topInset={topInset}
       initialOffset={initialOffset}
       onScrollOffset={onScrollOffset}
+      onMaxOffset={onMaxOffset}
       scrollViewProps={BOUNCING_SCROLL}
       scrollViewRef={gridRef}
     />

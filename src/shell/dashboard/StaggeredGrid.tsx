@@ -1,4 +1,4 @@
-import React, { useCallback, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
@@ -26,6 +26,8 @@ export interface StaggeredGridProps<T> {
   /** Where the scroll view starts. */
   readonly initialOffset?: number;
   readonly onScrollOffset?: (offset: number) => void;
+  /** Told the furthest the grid can scroll, whenever that changes. */
+  readonly onMaxOffset?: (maxOffset: number) => void;
   readonly scrollViewProps?: Omit<ScrollViewProps, 'onScroll' | 'onLayout' | 'children'>;
   /** Receives the grid's scroll view, for scrolling it from outside. */
   readonly scrollViewRef?: React.RefObject<ScrollView | null>;
@@ -45,6 +47,7 @@ export function StaggeredGrid<T>({
   topInset = 0,
   initialOffset = 0,
   onScrollOffset,
+  onMaxOffset,
   scrollViewProps,
   scrollViewRef,
   testID,
@@ -62,6 +65,9 @@ export function StaggeredGrid<T>({
   const [windowTop, setWindowTop] = useState(() => roundDown(initialOffset, step));
   const bandTop = windowTop - topInset - viewport.height;
   const shown = itemsInBand(layout, bandTop, bandTop + 3 * viewport.height);
+
+  const maxOffset = Math.max(0, topInset + layout.height - viewport.height);
+  useEffect(() => onMaxOffset?.(maxOffset), [maxOffset, onMaxOffset]);
 
   const restored = useRef(initialOffset === 0);
   const ownScrollView = useRef<ScrollView>(null);
