@@ -1,7 +1,7 @@
 // Loaded first: fakes the services that the app root reaches past its screens.
 import '../../../test/fixtures/appRootServices';
 
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { useNavigation } from '@react-navigation/native';
 import React, { useEffect } from 'react';
 import { Text } from 'react-native';
@@ -13,6 +13,7 @@ import { website } from '../../../test/fixtures/activities';
 
 import { OpenSearchBar, SearchBarClosed, SearchBarOpen, type SearchBarBloc } from './searchBarBloc';
 import { useScreenSearchBar } from './SearchHost';
+import { settle, withAnimationClock } from './testSearch';
 
 jest.mock('@/shell/website/WebsiteScreen', () => ({ WebsiteScreen: () => null }));
 jest.mock('@/shell/dashboard/DashboardScreen', () => ({ DashboardScreen: () => null }));
@@ -50,17 +51,7 @@ function PushButton({ route }: { route: string }) {
   return <Text onPress={() => navigator.push(route)}>go {route}</Text>;
 }
 
-// Animation frames run only when a test moves the clock, inside act().
-beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate', 'queueMicrotask', 'nextTick'] }));
-afterEach(() => jest.useRealTimers());
-
-async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 10; i++) await new Promise((resolve) => setImmediate(resolve));
-    // Past the end of the bar's reveal and the cross-fade.
-    jest.advanceTimersByTime(500);
-  });
-}
+withAnimationClock();
 
 const HOME = '/home';
 const field = () => screen.getByPlaceholderText('Search');
@@ -136,21 +127,26 @@ describe('the search on an activity screen', () => {
     expect(screen.getAllByText('Maps', { includeHiddenElements: true })).toHaveLength(2);
   });
 
-  it('closing the bar clears the field and shows the body again', async () => {
-    renderSearchableApp();
-    await screen.findByText('body of Home');
-    await openSearch();
-    fireEvent.changeText(field(), 'maps');
-    await settle();
+  it.each([['Close search'], ['Search']])(
+    'the %s button closes the bar, clears the field and shows the body again',
+    async (button) => {
+      renderSearchableApp();
+      await screen.findByText('body of Home');
+      await openSearch();
+      fireEvent.changeText(field(), 'maps');
+      await settle();
+      expect(screen.getByText('Maps')).toBeTruthy();
 
-    fireEvent.press(screen.getByLabelText('Close search'));
-    await settle();
-    expect(bars[0].state).toBeInstanceOf(SearchBarClosed);
-    expect(screen.getByText('body of Home')).toBeTruthy();
-    expect(screen.getByPlaceholderText('Search', { includeHiddenElements: true }).props.value).toBe(
-      '',
-    );
-  });
+      fireEvent.press(screen.getByLabelText(button));
+      await settle();
+      expect(bars[0].state).toBeInstanceOf(SearchBarClosed);
+      expect(screen.getByText('body of Home')).toBeTruthy();
+      expect(screen.queryByText('Maps')).toBeNull();
+      expect(
+        screen.getByPlaceholderText('Search', { includeHiddenElements: true }).props.value,
+      ).toBe('');
+    },
+  );
 
   it("the first back closes an open bar and keeps the screen, ahead of the content's own guard; the next one leaves it", async () => {
     renderSearchableApp();
