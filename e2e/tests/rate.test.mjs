@@ -43,8 +43,9 @@ function dialog(page) {
 }
 
 /** Opens the app on a profile whose prompt is due (its date passed yesterday). */
-async function openWithPromptDue() {
+async function openWithPromptDue(viewport) {
   const opened = await openPage(browser, '/', {
+    viewport,
     storage: {
       rateApp_minimumDate: String(Date.now() - DAY_MS),
       rateApp_launches: '3',
@@ -66,6 +67,32 @@ test('a due prompt shows the "Rate app" dialog with its three buttons on the das
     ['RATE', 'MAYBE LATER', 'NO THANKS'],
   );
   assert.equal((await storedValues(page)).rateApp_launches, 4);
+  assertNoErrors(errors);
+  await context.close();
+});
+
+test('on a narrow phone every button of the dialog stays inside it, in row order', async () => {
+  const { page, errors, context } = await openWithPromptDue({ width: 320, height: 568 });
+  // The dialog's panel is the one child of its centring wrapper.
+  const surface = await page
+    .getByTestId('rate-dialog-wrapper')
+    .locator(':scope > *')
+    .first()
+    .boundingBox();
+  const buttons = [];
+  for (const name of ['RATE', 'MAYBE LATER', 'NO THANKS']) {
+    const box = await dialog(page).getByRole('button', { name, exact: true }).boundingBox();
+    buttons.push({ name, ...box });
+  }
+  for (const { name, x, width } of buttons) {
+    assert.ok(
+      x >= surface.x && x + width <= surface.x + surface.width,
+      `${name} (${x}..${x + width}) leaves the dialog (${surface.x}..${surface.x + surface.width})`,
+    );
+  }
+  // Reading order: left to right on a row, rows from the top.
+  const order = [...buttons].sort((a, b) => a.y - b.y || a.x - b.x).map((button) => button.name);
+  assert.deepEqual(order, ['RATE', 'MAYBE LATER', 'NO THANKS']);
   assertNoErrors(errors);
   await context.close();
 });

@@ -2,11 +2,13 @@ import '../../../test/fixtures/appRootServices';
 
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 
 import type { Activity } from '@/core/config/activity';
 import { ActivityEntry } from '@/core/config/activityEntry';
 import { DrawerConfig, DrawerItem, ScrollController } from '@/core/config/drawerConfig';
+import { IconData } from '@/core/config/iconData';
+import { glyphFor } from '@/core/icons/iconGlyphs';
 import { buildAppTheme } from '@/core/theme/appTheme';
 import type { ActivityOpenInterceptor } from '@/shell/launcher/activityOpenInterceptor';
 import { ActivityLauncher } from '@/shell/launcher/ActivityLauncher';
@@ -63,6 +65,15 @@ async function openDrawer() {
   return within(screen.getByLabelText('Navigation menu'));
 }
 
+type Element = ReturnType<typeof screen.getByText>;
+
+/** The nearest host view around an element. */
+function hostParent(element: Element): Element {
+  let node = element.parent;
+  while (node && typeof node.type !== 'string') node = node.parent;
+  return node!;
+}
+
 let opened: string[];
 const recorder: ActivityOpenInterceptor = {
   offerOpen: () => false,
@@ -102,6 +113,41 @@ describe('the navigation drawer', () => {
       color: 'rgb(255, 255, 255)',
     });
     expect(drawer.getByText('Sub')).toHaveStyle({ fontSize: 16, color: 'rgb(255, 255, 255)' });
+  });
+
+  it('draws the divider, the "About" icon and the entry boxes from the drawer theme', async () => {
+    renderApp();
+    const drawer = await openDrawer();
+    const aboutGlyph = String.fromCodePoint(
+      glyphFor(new IconData(0xe33d, 'MaterialIcons')).codePoint,
+    );
+    const aboutIcon = drawer.getByText(aboutGlyph, { includeHiddenElements: true });
+    const cases: [string, Element, Record<string, unknown>][] = [
+      [
+        'divider',
+        drawer.getByTestId('drawer-divider'),
+        { height: 0.4, backgroundColor: 'rgb(0, 0, 0)' },
+      ],
+      // The scheme's primary variant, not its primary colour; the ambient icon size.
+      [
+        '"About" icon',
+        aboutIcon,
+        { fontFamily: 'MaterialIcons', fontSize: 20, color: 'rgb(21, 71, 58)' },
+      ],
+      ['entry icon box', hostParent(aboutIcon), { minWidth: 25 }],
+      [
+        'header',
+        drawer.getByTestId('drawer-header'),
+        { paddingLeft: 16, paddingRight: 16, paddingBottom: 8 },
+      ],
+    ];
+    for (const [name, element, style] of cases) {
+      try {
+        expect(element).toHaveStyle(style);
+      } catch (error) {
+        throw new Error(`${name}: ${(error as Error).message}`);
+      }
+    }
   });
 
   it('an entry closes the drawer, then opens its activity through the launcher', async () => {
@@ -152,8 +198,15 @@ describe('the navigation drawer', () => {
     fireEvent.press(screen.getByLabelText('Close navigation menu'));
     settle();
     expect(screen.queryByTestId('drawer-list', { includeHiddenElements: true })).toBeNull();
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
     const again = await openDrawer();
     expect(config.drawer.scrollController.offset).toBe(120);
-    expect(again.getByTestId('drawer-list').props.contentOffset).toEqual({ x: 0, y: 120 });
+    const list = again.getByTestId('drawer-list');
+    expect(list.props.contentOffset).toEqual({ x: 0, y: 120 });
+    // Where a starting offset is not honoured (the browser), the laid-out list scrolls there.
+    fireEvent(list, 'contentSizeChange', 304, 2000);
+    fireEvent(list, 'contentSizeChange', 304, 2400);
+    expect(scrollTo.mock.calls).toEqual([[{ y: 120, animated: false }]]);
+    scrollTo.mockRestore();
   });
 });

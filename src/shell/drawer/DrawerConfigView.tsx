@@ -32,6 +32,16 @@ export function DrawerConfigView({ config, close }: { config: DrawerConfig; clos
     [screens, close],
   );
   const controller = config.scrollController;
+  // Where the last drawer built from this configuration left its list. Not every platform honours
+  // a starting offset, so the list also scrolls there once its content has been laid out.
+  const [startOffset] = useState(() => controller.offset);
+  const list = useRef<ScrollView>(null);
+  const restored = useRef(startOffset === 0);
+  const restoreOffset = () => {
+    if (restored.current) return;
+    restored.current = true;
+    list.current?.scrollTo({ y: startOffset, animated: false });
+  };
   return (
     <ThemeScope theme={theme}>
       <DrawerNavigatorContext.Provider value={navigator}>
@@ -41,8 +51,10 @@ export function DrawerConfigView({ config, close }: { config: DrawerConfig; clos
         >
           <DrawerHeader config={config} theme={theme} />
           <ScrollView
+            ref={list}
             style={styles.list}
-            contentOffset={{ x: 0, y: controller.offset }}
+            contentOffset={{ x: 0, y: startOffset }}
+            onContentSizeChange={restoreOffset}
             onScroll={(event) => rememberOffset(controller, event.nativeEvent.contentOffset.y)}
             scrollEventThrottle={16}
             showsVerticalScrollIndicator
@@ -55,6 +67,7 @@ export function DrawerConfigView({ config, close }: { config: DrawerConfig; clos
           </ScrollView>
           <View
             style={[styles.divider, { backgroundColor: argbToCss(theme.colorScheme.onBackground) }]}
+            testID="drawer-divider"
           />
           <DrawerAboutItem />
         </View>

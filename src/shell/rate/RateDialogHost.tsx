@@ -30,7 +30,7 @@ export function RateDialogHost({
             <Text style={styles.message}>{content.message}</Text>
           </ScrollView>
         </Dialog.ScrollArea>
-        <Dialog.Actions>
+        <Dialog.Actions style={styles.actions}>
           {content.buttons.map((button) => (
             <Button key={button.choice} onPress={() => request.onChoice(button.choice)}>
               {button.label}
@@ -47,4 +47,6 @@ const styles = StyleSheet.create({
   content: { padding: 24 },
   title: { marginBottom: 16, fontSize: 20, fontFamily: loadedFontFamilies.Roboto_500Medium },
   message: { fontSize: 16, lineHeight: 22 },
+  // On a narrow screen the buttons that do not fit go on to a further row, in the same order.
+  actions: { flexWrap: 'wrap', rowGap: 8 },
 });
