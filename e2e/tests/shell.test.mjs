@@ -99,13 +99,19 @@ test("the browser's back button steps back in a website's frame, then leaves the
   const tile = page.getByRole('button', { name: site.title, exact: true });
   await tile.click(TIMEOUT);
   const frame = () => page.frameLocator('iframe');
-  await frame().getByText('First page').waitFor(TIMEOUT);
+  // Once the page shows, Refresh takes the spinner's place when its load has stopped (and its
+  // links are watched).
+  const loaded = async (text) => {
+    await frame().getByText(text).waitFor(TIMEOUT);
+    await page.getByRole('button', { name: 'Refresh', exact: true }).waitFor(TIMEOUT);
+  };
+  await loaded('First page');
   await frame().getByText('next').click();
-  await frame().getByText('Second page').waitFor(TIMEOUT);
+  await loaded('Second page');
 
   // The first back steps back in the frame; the screen stays.
   await page.goBack();
-  await frame().getByText('First page').waitFor(TIMEOUT);
+  await loaded('First page');
   await page.getByRole('button', { name: 'Back', exact: true }).waitFor(TIMEOUT);
 
   // From the error page there is nothing further back in the frame: the screen goes, and the
