@@ -1,5 +1,11 @@
 import { about, dashboard, storeProduct, website } from '../../../test/fixtures/activities';
 
+import {
+  AboutActivity,
+  DashboardActivity,
+  RouteParentLink,
+  ShopifyProductActivity,
+} from './activity';
 import { DashboardItem } from './dashboardItem';
 import { SearchType, searchTypeText } from './searchType';
 
@@ -43,6 +49,36 @@ describe('activity equality', () => {
       'texts "null" and absent',
       website({ auxText3: 'null' }),
       website({ auxText3: undefined }),
+      false,
+    ],
+    [
+      'dashboards differing only in their children',
+      dashboard(),
+      new DashboardActivity({ ...dashboard(), childLinks: [new RouteParentLink('/a', '/b')] }),
+      false,
+    ],
+    [
+      'dashboards differing only in columns',
+      dashboard(),
+      new DashboardActivity({ ...dashboard(), columnCount: 3 }),
+      false,
+    ],
+    [
+      'about screens differing only in publisher',
+      about(),
+      new AboutActivity({ ...about(), publisherName: 'OTHER' }),
+      false,
+    ],
+    [
+      'store products differing only in product',
+      storeProduct(),
+      new ShopifyProductActivity({ ...storeProduct(), productId: 'gid://2' }),
+      false,
+    ],
+    [
+      'websites differing only in permissions',
+      website(),
+      website({ permissions: ['camera'] }),
       false,
     ],
   ])('%s', (_name, a, b, equal) => {

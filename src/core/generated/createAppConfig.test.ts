@@ -3,7 +3,12 @@ import { join } from 'node:path';
 
 import { BannerAdUnit } from '@/ads/banner/bannerAdUnit';
 import { InterstitialAdUnit } from '@/ads/interstitial/interstitialAdUnit';
-import { AboutActivity, DashboardActivity, WebsiteActivity } from '@/core/config/activity';
+import {
+  AboutActivity,
+  DashboardActivity,
+  DashboardMarker,
+  WebsiteActivity,
+} from '@/core/config/activity';
 import {
   AboutActivityEntry,
   DashboardActivityEntry,
@@ -11,6 +16,7 @@ import {
 } from '@/core/config/activityEntry';
 import { WebsiteTile } from '@/core/config/dashboardTile';
 import { IconData } from '@/core/config/iconData';
+import { SearchType } from '@/core/config/searchType';
 import { alphaOf } from '@/core/theme/color';
 import { valueEquals } from '@/core/state/equality';
 
@@ -132,6 +138,7 @@ describe('website activities', () => {
   it('carry the website values', () => {
     expect(websites[0]).toMatchObject({
       icon: new IconData(0xf0ac, 'FontAwesome5_Solid', false),
+      searchType: SearchType.none,
       auxText1: '',
       subtitle: '',
       searchKeywords: [],
@@ -155,6 +162,14 @@ describe('website activities', () => {
   it('hold placement lists of their own', () => {
     expect(websites[0].interstitialPlacements).not.toBe(websites[1].interstitialPlacements);
     expect(websites[0].bannerPlacements).not.toBe(websites[1].bannerPlacements);
+    expect(websites[0].searchKeywords).not.toBe(websites[1].searchKeywords);
+  });
+
+  it('share the constant empty action and permission lists, which cannot grow', () => {
+    for (const list of ['appBarActions', 'permissions'] as const) {
+      expect(websites[0][list]).toBe(dashboard[list]);
+      expect(Object.isFrozen(websites[0][list])).toBe(true);
+    }
   });
 });
 
@@ -197,6 +212,11 @@ describe('website tiles', () => {
 });
 
 describe('dashboard', () => {
+  it('has no home item of its own: asking for one fails', () => {
+    expect(() => entries[36].homeItem(config.homeRoute)).toThrow(TypeError);
+    expect(() => entries[37].homeItem(config.homeRoute)).toThrow(TypeError);
+  });
+
   it('links the 36 sites in list order', () => {
     expect(dashboard.childLinks.map((link) => [link.childRoute, link.parentRoute])).toEqual(
       SITES.map(([, route]) => [route, HOME]),
@@ -217,7 +237,19 @@ describe('dashboard', () => {
       columnCount: 2,
       dashFlag1: true,
       dashFlag2: false,
+      dashFlag3: false,
+      dashFlag4: false,
+      dashFlag5: false,
+      searchType: SearchType.none,
+      auxText1: '',
+      subtitle: '',
+      searchKeywords: [],
+      auxFlag1: true,
+      auxFlag2: true,
+      appBarActions: [],
+      permissions: [],
     });
+    expect(dashboard.auxObject).toBeInstanceOf(DashboardMarker);
     expect(dashboard.resolvedChildren).toBeUndefined();
   });
 
