@@ -12,6 +12,8 @@ const siteOrigin = new URL(site.url).origin;
 const ERROR_PAGE = /\/assets\/zephlor_sys_tovarix_error_page\.html$/;
 /** What the browser logs for each request that the test cuts off below. */
 const CUT_OFF = 'Failed to load resource: net::ERR_INTERNET_DISCONNECTED';
+/** What the browser logs for a file the app's origin does not serve. */
+const NOT_FOUND = 'Failed to load resource: the server responded with a status of 404 (Not Found)';
 
 let browser;
 before(async () => {
@@ -86,6 +88,12 @@ test('links of a packaged page pass the in-app link policy before the frame foll
   page.on('request', (request) => {
     if (ERROR_PAGE.test(request.url()) && request.isNavigationRequest()) errorPageLoads.push(1);
   });
+  // The browser logs the answer to the app's look for a local page that is not there.
+  const notFoundAt = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error' && message.text() === NOT_FOUND)
+      notFoundAt.push(new URL(message.location().url).pathname);
+  });
 
   await page.getByRole('button', { name: site.title, exact: true }).click({ timeout: 20000 });
   const frame = page.frameLocator('iframe').first();
@@ -115,6 +123,99 @@ test('links of a packaged page pass the in-app link policy before the frame foll
   await page.waitForFunction(() => document.querySelectorAll('iframe').length === 1);
   await frame.getByText('Links').waitFor();
   assert.ok(errorPageLoads.length > loadsBefore, 'the error page was loaded again');
+
+  const expected = [`console error: ${CUT_OFF}`, `console error: ${NOT_FOUND}`];
+  assertNoErrors(errors.filter((error) => !expected.includes(error)));
+  assert.deepEqual(notFoundAt, [`/downloaded_assets${site.route}/missing.html`]);
+  await context.close();
+});
+
+const other = sites[1];
+const folder = `downloaded_assets${site.route}`;
+/** Pages served under the website's folder, as the website's packaged local pages. */
+const LOCAL_PAGES = {
+  'links.html': `<!doctype html><html><body>
+  <p>Local links</p>
+  <a href="tovarixV3://about">in-app about</a>
+  <a href="tovarixv3://${other.route.slice(1)}">other website</a>
+  <a href="tovarixV3://${site.route.slice(1)}/second.html">second local page</a>
+  <a href="mailto:someone@example.com">write to us</a>
+</body></html>`,
+  'second.html': '<!doctype html><p>Second local page</p>',
+};
+
+/** Waits for a screen the launcher opens, closing the interstitial that may come first. */
+async function opened(page, heading) {
+  const ad = page.getByRole('dialog', { name: 'Advertisement' });
+  await ad.or(heading).first().waitFor();
+  if (await ad.isVisible()) await page.getByRole('button', { name: 'Close advertisement' }).click();
+  await heading.waitFor();
+}
+
+test("a website's local page opens on a screen of its own and its links pass the policy", async () => {
+  const { page, errors, context } = await openPage(browser);
+  for (const { url } of [site, other]) {
+    await context.route(`${new URL(url).origin}/**`, (route) =>
+      route.abort('internetdisconnected'),
+    );
+  }
+  // The error page links to the local page; the local pages are served under the site's folder.
+  await context.route('**/assets/zephlor_sys_tovarix_error_page.html', (route) =>
+    route.fulfill({
+      status: 200,
+      contentType: 'text/html; charset=utf-8',
+      body: `<!doctype html><a href="tovarixV3://${site.route.slice(1)}/links.html">open links</a>`,
+    }),
+  );
+  const isLocalPage = (url) => new URL(url).pathname.startsWith(`/${folder}/`);
+  await context.route(isLocalPage, (route) => {
+    const body = LOCAL_PAGES[new URL(route.request().url()).pathname.split('/').pop()];
+    return body
+      ? route.fulfill({ status: 200, contentType: 'text/html; charset=utf-8', body })
+      : route.fulfill({ status: 404, body: 'Not found' });
+  });
+  // A link handed to the system is a navigation that the app's own page asks for.
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Page.enable');
+  const handedOn = new Promise((resolve) => {
+    cdp.on('Page.frameRequestedNavigation', ({ url }) => {
+      if (!url.startsWith('http')) resolve(url);
+    });
+  });
+
+  await page.getByRole('button', { name: site.title, exact: true }).click({ timeout: 20000 });
+  await page.frameLocator('iframe').getByText('open links').click({ timeout: 20000 });
+  const frames = page.locator('iframe');
+  await frames.nth(1).waitFor();
+  assert.match(await frames.nth(1).getAttribute('src'), new RegExp(`/${folder}/links\\.html$`));
+  const local = page.frameLocator('iframe').nth(1);
+  await local.getByText('Local links').waitFor();
+  const back = () => page.getByRole('button', { name: 'Back', exact: true }).last().click();
+
+  await local.getByText('in-app about').click();
+  await opened(page, page.getByRole('heading', { name: 'About', exact: true }));
+  await back();
+  await page.getByRole('heading', { name: 'About', exact: true }).waitFor({ state: 'detached' });
+
+  await local.getByText('other website').click();
+  await opened(page, page.getByRole('heading', { name: other.title, exact: true }));
+  await back();
+  await page
+    .getByRole('heading', { name: other.title, exact: true })
+    .waitFor({ state: 'detached' });
+
+  await local.getByText('second local page').click();
+  await frames.nth(2).waitFor();
+  await page.frameLocator('iframe').nth(2).getByText('Second local page').waitFor();
+  await back();
+  await frames.nth(2).waitFor({ state: 'detached' });
+
+  const appUrl = page.url();
+  await local.getByText('write to us').click();
+  assert.equal(await handedOn, 'mailto:someone@example.com');
+  assert.equal(page.url(), appUrl);
+  assert.equal(await frames.count(), 2);
+  await local.getByText('Local links').waitFor();
 
   assertNoErrors(errors.filter((error) => error !== `console error: ${CUT_OFF}`));
   await context.close();

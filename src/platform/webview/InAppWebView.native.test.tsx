@@ -66,6 +66,21 @@ describe('InAppWebView on the devices', () => {
   });
 
   it.each([
+    // the page's media may start by itself, inline on iOS
+    ['mediaPlaybackRequiresUserAction', false],
+    ['allowsInlineMediaPlayback', true],
+    // iOS swipes step through the page's history
+    ['allowsBackForwardNavigationGestures', true],
+    // one window, which scripts cannot open more of
+    ['setSupportMultipleWindows', false],
+    ['javaScriptCanOpenWindowsAutomatically', false],
+    ['textZoom', 100],
+  ])('sets %s to %s', (name, value) => {
+    const { webView } = renderWebView('https://a.example/');
+    expect(webView().props[name]).toBe(value);
+  });
+
+  it.each([
     [NavigationDecision.allow, true],
     [NavigationDecision.cancel, false],
   ])('answers a navigation the decision %s as %s', (decision, loads) => {

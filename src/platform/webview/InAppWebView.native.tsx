@@ -87,7 +87,10 @@ export function InAppWebView(props: InAppWebViewProps) {
       originWhitelist={['*']}
       mediaPlaybackRequiresUserAction={false}
       allowsInlineMediaPlayback
+      allowsBackForwardNavigationGestures
       setSupportMultipleWindows={false}
+      javaScriptCanOpenWindowsAutomatically={false}
+      textZoom={100}
       allowFileAccess={isFile}
       allowingReadAccessToURL={isFile ? source.uri.replace(/[^/]*$/, '') : undefined}
       pullToRefreshEnabled={Platform.OS === 'ios' && refresh.enabled}

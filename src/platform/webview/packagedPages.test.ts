@@ -21,13 +21,57 @@ describe('packaged pages', () => {
     expect(Object.keys(PACKAGED_PAGES).sort()).toEqual([...PACKAGED_PAGE_PATHS].sort());
   });
 
-  it('does not ask the browser build for a page off the list', async () => {
+  it.each([
+    'downloaded_assets/website_1/../../secret.html',
+    'downloaded_assets/website_1/./page.html',
+    'downloaded_assets/website_1/',
+    'downloaded_assets/page.html',
+    'downloaded_assets/website_1/..\\page.html',
+    'other/page.html',
+  ])('does not ask the browser build for %s', async (path) => {
     const fetchSpy = jest.spyOn(globalThis, 'fetch').mockRejectedValue(new Error('no network'));
-    await expect(loadOnWeb('downloaded_assets/website_1/../../secret.html')).rejects.toThrow(
-      'Unable to load asset',
-    );
+    await expect(loadOnWeb(path)).rejects.toThrow('Unable to load asset');
     expect(fetchSpy).not.toHaveBeenCalled();
     fetchSpy.mockRestore();
+  });
+
+  describe('a local page in the browser build', () => {
+    const origin = 'http://app.test';
+    const entryScript = '/_expo/static/js/web/index-1.js';
+    const served = (body: string, status = 200) =>
+      jest.spyOn(globalThis, 'fetch').mockResolvedValue(new Response(body, { status }));
+    // The app's own page: its origin, and the script tag that names the app's bundle.
+    const page = {
+      window: { location: { origin } },
+      document: { querySelector: () => ({ getAttribute: () => entryScript }) },
+    };
+    beforeEach(() => {
+      for (const [name, value] of Object.entries(page)) {
+        Object.defineProperty(globalThis, name, { value, configurable: true, writable: true });
+      }
+    });
+    afterEach(() => {
+      jest.restoreAllMocks();
+      for (const name of Object.keys(page)) delete (globalThis as Record<string, unknown>)[name];
+    });
+
+    it("is asked for inside its website's folder, each segment literal", async () => {
+      const fetchSpy = served('<p>Links</p>');
+      await expect(loadOnWeb('downloaded_assets/website_1/a b?.html')).resolves.toBe(
+        `${origin}/downloaded_assets/website_1/a%20b%3F.html`,
+      );
+      expect(fetchSpy).toHaveBeenCalledTimes(1);
+    });
+
+    it.each([
+      ['an error status', 'Not found', 404],
+      ['the app standing in for an unknown path', `<script src="${entryScript}">`, 200],
+    ])('fails on %s', async (_name, body, status) => {
+      served(body, status);
+      await expect(loadOnWeb('downloaded_assets/website_1/missing.html')).rejects.toThrow(
+        'Unable to load asset',
+      );
+    });
   });
 
   it.each([

@@ -34,11 +34,32 @@ export async function fetchPackagedUrl(url: string): Promise<string> {
   return url;
 }
 
+/** The folder that holds each website's local pages, one subfolder per website. */
+const LOCAL_PAGES_FOLDER = 'downloaded_assets';
+
+/**
+ * Whether the asset path names a file inside a website's folder: at least a folder and a file
+ * name below it, every segment plain (not empty, ".", ".." or holding a backslash).
+ */
+export function isLocalPagePath(assetPath: string): boolean {
+  const segments = assetPath.split('/');
+  return (
+    segments.length >= 3 &&
+    segments[0] === LOCAL_PAGES_FOLDER &&
+    segments.every((segment) => segment !== '' && segment !== '.' && segment !== '..') &&
+    !assetPath.includes('\\')
+  );
+}
+
 /**
  * Loads the packaged page at the asset path and answers the URL a frame opens it by; fails when
- * no such page is packaged or the origin does not serve it. A path off the list is not asked for.
+ * no such page is packaged or the origin does not serve it. The browser build's pages are the
+ * files served beside it: a listed page, or any file inside a website's folder. Other paths are
+ * not asked for.
  */
 export async function loadPackagedPage(assetPath: string): Promise<string> {
-  if (!isPackagedPage(assetPath)) throw new Error(`Unable to load asset: "${assetPath}".`);
+  if (!isPackagedPage(assetPath) && !isLocalPagePath(assetPath)) {
+    throw new Error(`Unable to load asset: "${assetPath}".`);
+  }
   return fetchPackagedUrl(packagedPageUrl(assetPath));
 }
