@@ -71,31 +71,46 @@ test('a due prompt shows the "Rate app" dialog with its three buttons on the das
   await context.close();
 });
 
-test('on a narrow phone every button of the dialog stays inside it, in row order', async () => {
-  const { page, errors, context } = await openWithPromptDue({ width: 320, height: 568 });
-  // The dialog's panel is the one child of its centring wrapper.
-  const surface = await page
-    .getByTestId('rate-dialog-wrapper')
-    .locator(':scope > *')
-    .first()
-    .boundingBox();
-  const buttons = [];
-  for (const name of ['RATE', 'MAYBE LATER', 'NO THANKS']) {
-    const box = await dialog(page).getByRole('button', { name, exact: true }).boundingBox();
-    buttons.push({ name, ...box });
-  }
-  for (const { name, x, width } of buttons) {
+const smallScreens = [
+  ['a narrow phone', { width: 320, height: 568 }],
+  // As short as a long message makes the dialog on a phone: the text scrolls, the buttons stay.
+  ['a short screen', { width: 640, height: 160 }],
+];
+
+for (const [name, viewport] of smallScreens) {
+  test(`on ${name} the dialog and its buttons stay on screen, in row order`, async () => {
+    const { page, errors, context } = await openWithPromptDue(viewport);
+    // The dialog's panel is the one child of its centring wrapper.
+    const panel = await page
+      .getByTestId('rate-dialog-wrapper')
+      .locator(':scope > *')
+      .first()
+      .boundingBox();
     assert.ok(
-      x >= surface.x && x + width <= surface.x + surface.width,
-      `${name} (${x}..${x + width}) leaves the dialog (${surface.x}..${surface.x + surface.width})`,
+      panel.y >= 0 && panel.y + panel.height <= viewport.height,
+      `the dialog (${panel.y}..${panel.y + panel.height}) leaves the screen`,
     );
-  }
-  // Reading order: left to right on a row, rows from the top.
-  const order = [...buttons].sort((a, b) => a.y - b.y || a.x - b.x).map((button) => button.name);
-  assert.deepEqual(order, ['RATE', 'MAYBE LATER', 'NO THANKS']);
-  assertNoErrors(errors);
-  await context.close();
-});
+    const buttons = [];
+    for (const label of ['RATE', 'MAYBE LATER', 'NO THANKS']) {
+      const box = await dialog(page)
+        .getByRole('button', { name: label, exact: true })
+        .boundingBox();
+      buttons.push({ label, ...box });
+    }
+    for (const { label, x, y, width, height } of buttons) {
+      assert.ok(
+        x >= panel.x && x + width <= panel.x + panel.width,
+        `${label} (${x}..${x + width}) leaves the dialog (${panel.x}..${panel.x + panel.width})`,
+      );
+      assert.ok(y >= panel.y && y + height <= panel.y + panel.height, `${label} leaves the dialog`);
+    }
+    // Reading order: left to right on a row, rows from the top.
+    const order = [...buttons].sort((a, b) => a.y - b.y || a.x - b.x).map((b) => b.label);
+    assert.deepEqual(order, ['RATE', 'MAYBE LATER', 'NO THANKS']);
+    assertNoErrors(errors);
+    await context.close();
+  });
+}
 
 const postponements = [
   ['"MAYBE LATER"', (page) => dialog(page).getByRole('button', { name: 'MAYBE LATER' }).click()],

@@ -1,11 +1,15 @@
 import React from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { loadedFontFamilies } from '@/core/fonts/fontFamilies';
 import { useCubitState } from '@/core/state/hooks';
 
-import { RateDialogPresenter } from './rateDialogPresenter';
+import { RateDialogPresenter, type RateDialogRequest } from './rateDialogPresenter';
+
+/** The free space kept above and below the dialog. */
+const DIALOG_MARGIN = 24;
 
 /**
  * Draws the rate prompt's dialog while one is requested. Mount it once inside the Paper
@@ -17,11 +21,26 @@ export function RateDialogHost({
   presenter?: RateDialogPresenter;
 }) {
   const request = useCubitState(presenter);
-  if (!request) return null;
+  return request ? <RateDialog request={request} /> : null;
+}
+
+/**
+ * The dialog of one request. It is never taller than the screen: the buttons stay on it and the
+ * title and message scroll.
+ */
+function RateDialog({ request }: { request: RateDialogRequest }) {
   const { content } = request;
+  const { height } = useWindowDimensions();
+  const { top, bottom } = useSafeAreaInsets();
+  const maxHeight = Math.max(0, height - top - bottom - 2 * DIALOG_MARGIN);
   return (
     <Portal>
-      <Dialog visible onDismiss={request.onDismiss} testID="rate-dialog">
+      <Dialog
+        visible
+        onDismiss={request.onDismiss}
+        style={[styles.dialog, { maxHeight }]}
+        testID="rate-dialog"
+      >
         <Dialog.ScrollArea style={styles.scrollArea}>
           <ScrollView contentContainerStyle={styles.content}>
             <Text accessibilityRole="header" style={styles.title}>
@@ -43,6 +62,7 @@ export function RateDialogHost({
 }
 
 const styles = StyleSheet.create({
+  dialog: { marginVertical: DIALOG_MARGIN },
   scrollArea: { paddingHorizontal: 0, borderTopWidth: 0, borderBottomWidth: 0 },
   content: { padding: 24 },
   title: { marginBottom: 16, fontSize: 20, fontFamily: loadedFontFamilies.Roboto_500Medium },
