@@ -52,7 +52,12 @@ export abstract class Bloc<E, S> extends Cubit<S> {
 
   add(event: E): void {
     if (this.isClosed) return;
-    this.queue = this.queue.then(() => (this.isClosed ? undefined : this.onEvent(event)));
+    const handled = this.queue.then(() => (this.isClosed ? undefined : this.onEvent(event)));
+    // A failing handler does not stop the events after it; its error stays uncaught, so that
+    // the guarded zone reports it.
+    this.queue = handled.then(undefined, (error: unknown) => {
+      void Promise.reject(error);
+    });
   }
 
   /** Resolves once every event added so far has been handled. */
