@@ -53,9 +53,9 @@ class AsyncStoragePreferences implements PreferencesStore {
   setBool(key: string, value: boolean) {
     return AsyncStorage.setItem(key, JSON.stringify(value));
   }
-  setInt(key: string, value: number) {
+  async setInt(key: string, value: number) {
     if (!Number.isInteger(value)) throw new TypeError(`Preference "${key}" needs an integer`);
-    return AsyncStorage.setItem(key, JSON.stringify(value));
+    await AsyncStorage.setItem(key, JSON.stringify(value));
   }
   setString(key: string, value: string) {
     return AsyncStorage.setItem(key, JSON.stringify(value));
