@@ -25,7 +25,10 @@ export interface ActivitySliverAppBarProps {
   readonly forceElevated: boolean;
   /** What chosen menu entries receive. */
   readonly menuContext: AppBarActionContext;
-  /** How far the header has scrolled away; 0 at rest. */
+  /**
+   * How far the header has scrolled (0 at rest): a taller header first collapses to the toolbar,
+   * then moves up out of its place. Its user moves nothing itself.
+   */
   readonly shrinkOffset?: number;
   /** Whether the header lies over scrolled content. */
   readonly overlapsContent?: boolean;
@@ -60,7 +63,12 @@ export function ActivitySliverAppBar({
     elevation,
   });
   return (
-    <View style={[styles.header, { height: frame.currentExtent }]}>
+    <View
+      style={[
+        styles.header,
+        { height: frame.currentExtent, transform: [{ translateY: frame.offset }] },
+      ]}
+    >
       <AppBarView
         showLeading={showLeading}
         title={title}

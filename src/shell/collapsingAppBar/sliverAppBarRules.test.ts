@@ -33,8 +33,9 @@ describe('sliverAppBarFrame', () => {
     expect(at(shrink).toolbarOpacity).toBeCloseTo(opacity);
   });
 
-  it('keeps the dashboard header at its one height whatever the offset', () => {
+  it('keeps the dashboard header at its one height whatever the offset, moving it up', () => {
     expect([0, 30, 80].map((shrink) => at(shrink).currentExtent)).toEqual([80, 80, 80]);
+    expect([0, 30, 80].map((shrink) => at(shrink).offset)).toEqual([0, -30, -80]);
   });
 
   it('shrinks a taller header down to its collapsed height', () => {
@@ -48,6 +49,8 @@ describe('sliverAppBarFrame', () => {
         forceElevated: false,
       });
     expect([0, 60, 200].map((shrink) => frame(shrink).currentExtent)).toEqual([156, 96, 56]);
+    // It stays in place while it collapses, then moves up.
+    expect([0, 60, 100, 130].map((shrink) => frame(shrink).offset)).toEqual([0, 0, 0, -30]);
     expect(frame(60).toolbarOpacity).toBe(1);
   });
 

@@ -25,6 +25,11 @@ export interface SliverAppBarFrame {
   readonly toolbarOpacity: number;
   /** The height the header takes at this position. */
   readonly currentExtent: number;
+  /**
+   * Where the bar's top stands from the top of the header's place: 0 while a taller header
+   * collapses, then less as the collapsed bar scrolls away.
+   */
+  readonly offset: number;
   readonly elevation: number;
 }
 
@@ -57,6 +62,7 @@ export function sliverAppBarFrame({
   return {
     toolbarOpacity,
     currentExtent,
+    offset: Math.min(0, maxExtent - shrinkOffset - currentExtent),
     elevation: elevated ? (elevation ?? DEFAULT_APP_BAR_ELEVATION) : 0,
   };
 }

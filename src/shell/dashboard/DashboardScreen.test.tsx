@@ -4,6 +4,7 @@ import { dashboardOf, renderDashboard, siteTile } from './testDashboard';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { Menu } from 'react-native-paper';
 
 import { buildAppTheme } from '@/core/theme/appTheme';
 import { copyTheme } from '@/core/theme/themeData';
@@ -49,12 +50,20 @@ const toolbarNode = () =>
   );
 const toolbar = () => StyleSheet.flatten(toolbarNode().props.style);
 
-/** The style of the nearest absolutely placed view around the header. */
-const headerStyle = () => {
+/** How far the header's bar stands moved up, and the opacity of the header around it. */
+const header = () => {
+  let moved = 0;
   let node = toolbarNode().parent;
-  while (node && StyleSheet.flatten(node.props.style)?.position !== 'absolute') node = node.parent;
-  return StyleSheet.flatten(node?.props.style);
+  for (; node; node = node.parent) {
+    if (typeof node.type !== 'string') continue;
+    const style = StyleSheet.flatten(node.props.style);
+    for (const step of style?.transform ?? []) moved -= step.translateY ?? 0;
+    if (style?.position === 'absolute') return { moved, opacity: style.opacity };
+  }
+  throw new Error('The header is not placed over the grid');
 };
+
+type Measurable = { measureInWindow(callback: (x: number, y: number) => void): void };
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -117,6 +126,28 @@ describe('DashboardScreen', () => {
     expect(await screen.findByText('LURO MAKER')).toBeTruthy();
   });
 
+  it('with four actions shows two inline and a menu whose entries get the dashboard navigator', async () => {
+    const own = (name: string): AppBarAction => ({
+      inlineView: <Text>inline {name}</Text>,
+      menuEntry: { title: name, onSelect: () => undefined },
+    });
+    renderDashboard(1, { appBarActions: [own('a'), own('b'), own('c')] });
+    await screen.findByText('plenora');
+    expect(screen.getAllByText(/^inline /).map((node) => node.props.children[1])).toEqual([
+      'a',
+      'b',
+    ]);
+    jest
+      .spyOn(View.prototype as unknown as Measurable, 'measureInWindow')
+      .mockImplementation((callback) => callback(10, 20));
+    fireEvent.press(screen.getByLabelText('Show menu'));
+    // The menu's own drawing waits for a layout that never comes here: choose its entry directly.
+    const entries = screen.UNSAFE_getAllByType(Menu.Item);
+    expect(entries.map((item) => item.props.title)).toEqual(['c', 'About']);
+    act(() => entries[1].props.onPress());
+    expect(await screen.findByText('LURO MAKER')).toBeTruthy();
+  });
+
   it('offers the drawer when the dashboard asks for one', async () => {
     renderDashboard(2, { navigationStyle: 'drawer' });
     expect(await screen.findByLabelText('Open navigation menu')).toBeTruthy();
@@ -127,18 +158,36 @@ describe('DashboardScreen', () => {
     await screen.findByText('plenora');
     expect(toolbar().boxShadow).toBeUndefined();
     scrollGrid(30);
-    expect(headerStyle()).toMatchObject({ transform: [{ translateY: -30 }], opacity: 1 });
+    expect(header()).toEqual({ moved: expect.closeTo(30, 6), opacity: 1 });
     expect(toolbar().boxShadow).toBeUndefined();
     // The header and the gap above it have just gone: the grid's own content has not moved yet.
     scrollGrid(56.01);
-    expect(headerStyle()).toMatchObject({ transform: [{ translateY: -56.01 }], opacity: 0 });
+    expect(header()).toEqual({ moved: expect.closeTo(56.01, 6), opacity: 0 });
     expect(toolbar().boxShadow).toBeUndefined();
     scrollGrid(2000);
-    expect(headerStyle()).toMatchObject({ transform: [{ translateY: -56.01 }], opacity: 0 });
+    expect(header()).toEqual({ moved: expect.closeTo(56.01, 6), opacity: 0 });
     expect(toolbar().boxShadow).toEqual(expect.any(String));
     scrollGrid(0);
-    expect(headerStyle()).toMatchObject({ transform: [{ translateY: -0 }], opacity: 1 });
+    expect(header()).toEqual({ moved: 0, opacity: 1 });
     expect(toolbar().boxShadow).toBeUndefined();
+  });
+
+  it('collapses a taller header to its toolbar in place before it moves up', async () => {
+    renderDashboard(8, { auxNumber: 156 });
+    await screen.findByText('plenora');
+    // The height of the header's own box around the bar.
+    const height = () => {
+      let node = toolbarNode().parent;
+      while (node && (typeof node.type !== 'string' || !node.props.style)) node = node.parent;
+      return StyleSheet.flatten(node?.props.style).height;
+    };
+    expect(height()).toBe(156);
+    scrollGrid(60.01);
+    expect([header().moved, height()]).toEqual([expect.closeTo(0.01, 6), 96]);
+    scrollGrid(100.01);
+    expect([header().moved, height()]).toEqual([expect.closeTo(0.01, 6), 56]);
+    scrollGrid(130.01);
+    expect([header().moved, height()]).toEqual([expect.closeTo(30.01, 6), 56]);
   });
 
   it('casts no shadow under a translucent bar even when scrolled', async () => {

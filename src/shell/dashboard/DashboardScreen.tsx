@@ -129,8 +129,12 @@ function DashboardHeader({
       {...drag}
       style={[
         styles.header,
-        // Wholly scrolled away, it draws nothing (its shadow would show at the top).
-        { transform: [{ translateY: -moved }], opacity: moved < extent ? 1 : 0 },
+        // The gap above goes first, then the bar collapses and moves up itself. Wholly scrolled
+        // away, it draws nothing (its shadow would show at the top).
+        {
+          transform: [{ translateY: -Math.min(moved, HEADER_TOP_GAP) }],
+          opacity: moved < extent ? 1 : 0,
+        },
       ]}
       pointerEvents="box-none"
       onWheel={(event) =>
