@@ -27,6 +27,18 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, WebView, default: WebView };
 });
 
+/** Where the device keeps its copy of a packaged page: a name that does not tell the page. */
+const CACHED_COPY = 'file:///cache/ExponentAsset-0a1b2c.html';
+jest.mock('expo-asset', () => ({
+  Asset: {
+    fromModule: () => ({
+      downloadAsync: async () => undefined,
+      localUri: 'file:///cache/ExponentAsset-0a1b2c.html',
+      uri: 'http://bundler/page.html',
+    }),
+  },
+}));
+
 function renderWebView(initialUrl: string, decide = NavigationDecision.allow) {
   const calls: unknown[][] = [];
   let controller: WebViewController | undefined;
@@ -101,6 +113,17 @@ describe('InAppWebView on the devices', () => {
     await controller().goBackOrForward(-2);
     expect(mockInjected).toEqual(['history.go(-2); true;']);
     await expect(controller().goBackOrForward(-3)).rejects.toThrow();
+  });
+
+  it('answers a packaged page on show by its asset path, then the pages after it as they are', async () => {
+    const { webView, controller } = renderWebView('https://a.example/');
+    webView().props.onNavigationStateChange({ url: 'https://a.example/' });
+    await act(() => controller().loadFile('assets/zephlor_sys_tovarix_error_page.html'));
+    expect(webView().props.source).toEqual({ uri: CACHED_COPY });
+    webView().props.onNavigationStateChange({ url: `${CACHED_COPY}#top` });
+    expect(await controller().getUrl()).toBe('assets/zephlor_sys_tovarix_error_page.html');
+    webView().props.onNavigationStateChange({ url: 'https://b.example/' });
+    expect(await controller().getUrl()).toBe('https://b.example/');
   });
 
   it('fails a first URL that names no packaged page', async () => {

@@ -35,6 +35,10 @@ export function InAppWebView(props: InAppWebViewProps) {
     hasScheme(initialUrl) ? { uri: initialUrl } : null,
   );
 
+  // Packaged pages open from a cached copy whose file name does not tell the page: the URL on
+  // show is answered as the asset path the page was opened by.
+  const [packaged] = useState(() => new Map<string, string>());
+
   const controller = useMemo<WebViewController>(() => {
     const webView = () => {
       if (!view.current) throw new Error('The web view is not shown');
@@ -42,8 +46,12 @@ export function InAppWebView(props: InAppWebViewProps) {
     };
     return {
       reload: async () => webView().reload(),
-      loadFile: async (assetPath) => setSource({ uri: await loadPackagedPage(assetPath) }),
-      getUrl: async () => history.current,
+      loadFile: async (assetPath) =>
+        setSource(packagedSource(packaged, assetPath, await loadPackagedPage(assetPath))),
+      getUrl: async () => {
+        const url = history.current;
+        return url === null ? null : (packaged.get(fileOf(url)) ?? url);
+      },
       canGoBackOrForward: async (steps) => history.canGo(steps),
       goBackOrForward: async (steps) => {
         if (!history.canGo(steps))
@@ -51,14 +59,14 @@ export function InAppWebView(props: InAppWebViewProps) {
         webView().injectJavaScript(`history.go(${Math.trunc(steps)}); true;`);
       },
     };
-  }, [history]);
+  }, [history, packaged]);
 
   useEffect(() => {
     latest.current.onWebViewCreated(controller);
     // A relative first URL names a packaged page, opened by its file.
     if (hasScheme(initialUrl)) return;
     loadPackagedPage(initialUrl).then(
-      (uri) => setSource({ uri }),
+      (uri) => setSource(packagedSource(packaged, initialUrl, uri)),
       (error: unknown) =>
         latest.current.onLoadError(
           controller,
@@ -130,6 +138,17 @@ export function InAppWebView(props: InAppWebViewProps) {
       {webView}
     </ScrollView>
   );
+}
+
+/** The source of a packaged page opened from `uri`, remembered by its file. */
+function packagedSource(packaged: Map<string, string>, assetPath: string, uri: string) {
+  packaged.set(fileOf(uri), assetPath);
+  return { uri };
+}
+
+/** The file a URL names: without its scheme, query and fragment. */
+function fileOf(url: string): string {
+  return url.replace(/[?#].*$/, '').replace(/^file:(\/\/)?/i, '');
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -18,14 +18,17 @@ import { WebViewBloc } from './webViewBloc';
 /** The refresh glyph of the Material icon font. */
 const REFRESH_ICON = new IconData(0xe514, 'MaterialIcons');
 
-/** The bar's Refresh slot: a spinner while a page loads, else the Refresh button. */
+/**
+ * The bar's Refresh slot, inset by 8 on every side: a 20 by 20 spinner while a page loads, else
+ * the Refresh button.
+ */
 export function RefreshButton({ activity }: { activity: Activity }) {
   const cubit = WebViewBloc.useBloc();
   const state = useCubitState(cubit);
   const theme = useThemeData();
   if (state instanceof WebViewLoading) {
     return (
-      <View style={styles.slot}>
+      <View style={styles.slot} testID="refresh-slot">
         <LoadingSpinner
           size={20}
           strokeWidth={4}
@@ -35,11 +38,13 @@ export function RefreshButton({ activity }: { activity: Activity }) {
     );
   }
   return (
-    <AppBarIconButton
-      accessibilityLabel="Refresh"
-      icon={({ color, size }) => <Icon icon={REFRESH_ICON} color={color} size={size} />}
-      onPress={() => void cubit.reload()}
-    />
+    <View style={styles.slot} testID="refresh-slot">
+      <AppBarIconButton
+        accessibilityLabel="Refresh"
+        icon={({ color, size }) => <Icon icon={REFRESH_ICON} color={color} size={size} />}
+        onPress={() => void cubit.reload()}
+      />
+    </View>
   );
 }
 

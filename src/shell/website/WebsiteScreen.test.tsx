@@ -3,7 +3,7 @@ import '../../../test/fixtures/appRootServices';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { WebsiteActivityEntry } from '@/core/config/activityEntry';
 import { FakeWebViewController } from '@/platform/webview/fakeWebViewController';
@@ -89,9 +89,15 @@ describe('WebsiteScreen', () => {
 
   it('shows a spinner in place of Refresh while a page loads, and reloads on Refresh', async () => {
     const { props, controller } = await openSite();
+    const slotInset = () => StyleSheet.flatten(screen.getByTestId('refresh-slot').props.style);
+    expect(slotInset()).toMatchObject({ padding: 8 });
     await report(() => props.onProgressChanged(controller, 30));
     expect(screen.queryByLabelText('Refresh')).toBeNull();
-    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    expect(StyleSheet.flatten(screen.getByLabelText('Loading').props.style)).toMatchObject({
+      width: 20,
+      height: 20,
+    });
+    expect(slotInset()).toMatchObject({ padding: 8 });
     await report(() => props.onProgressChanged(controller, 100));
     await settle();
     fireEvent.press(screen.getByLabelText('Refresh'));
