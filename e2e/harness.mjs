@@ -6,6 +6,8 @@ import { findChromium, MISSING_BROWSER } from './chromium.mjs';
 
 export const BASE_URL = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8081';
 export const PEER_URL = process.env.E2E_PEER_URL ?? 'http://127.0.0.1:47811';
+/** The export built with the search's test configuration (for the "searchFlow" test files). */
+export const SEARCH_BASE_URL = process.env.E2E_SEARCH_BASE_URL ?? 'http://127.0.0.1:8082';
 
 /** Headless Chromium from PATH or CHROMIUM_PATH. */
 export async function launchBrowser() {
@@ -27,9 +29,14 @@ export async function launchBrowser() {
 
 /**
  * Opens the app in a fresh profile. `storage` pre-seeds localStorage (values as stored, i.e.
- * JSON texts) before the app's scripts run. `errors` collects page errors and console errors.
+ * JSON texts) before the app's scripts run; `baseUrl` picks the export (BASE_URL unless given).
+ * `errors` collects page errors and console errors.
  */
-export async function openPage(browser, path = '/', { storage, viewport } = {}) {
+export async function openPage(
+  browser,
+  path = '/',
+  { storage, viewport, baseUrl = BASE_URL } = {},
+) {
   const context = await browser.newContext({ viewport: viewport ?? { width: 412, height: 915 } });
   if (storage) {
     await context.addInitScript((entries) => {
@@ -44,7 +51,7 @@ export async function openPage(browser, path = '/', { storage, viewport } = {}) 
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(`console error: ${message.text()}`);
   });
-  await page.goto(new URL(path, BASE_URL).href);
+  await page.goto(new URL(path, baseUrl).href);
   return { page, errors, context };
 }
 

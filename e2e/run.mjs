@@ -1,7 +1,9 @@
 // Runs the browser tests: builds the web export (pointed at loopback peers), serves it on
 // localhost, starts the peers and runs every test file in e2e/tests with node's test runner.
 // E2E_OUT_DIR moves the export (so two runs do not share one), E2E_ONLY picks the test files
-// whose names contain it, E2E_SKIP_BUILD reuses an earlier export.
+// whose names contain it, E2E_SKIP_BUILD reuses an earlier export. Test files whose names start
+// with "searchFlow" also get a second export, built with the search's test configuration into
+// `<out dir>-search` and served at E2E_SEARCH_BASE_URL.
 import { spawn } from 'node:child_process';
 import { existsSync, readdirSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
@@ -35,33 +37,48 @@ if (!findChromium()) {
   process.exit(1);
 }
 
-if (!(process.env.E2E_SKIP_BUILD && existsSync(join(outDir, 'index.html')))) {
+const files = readdirSync(join(here, 'tests'))
+  .filter((name) => name.endsWith('.test.mjs'))
+  .filter((name) => !process.env.E2E_ONLY || name.includes(process.env.E2E_ONLY))
+  .sort();
+const searchOutDir = `${outDir}-search`;
+const needsSearchBuild = files.some((name) => name.startsWith('searchFlow'));
+
+/** Exports the web build into `dir`, unless E2E_SKIP_BUILD is set and one is there already. */
+async function exportWeb(dir, env = {}) {
+  if (process.env.E2E_SKIP_BUILD && existsSync(join(dir, 'index.html'))) return;
   const code = await run(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+    ['expo', 'export', '--platform', 'web', '--output-dir', dir, '--clear'],
     {
       EXPO_OFFLINE: '1',
       CI: '1',
+      // The real configuration unless the build asks for a test one.
+      E2E_CONFIG_VARIANT: '',
       EXPO_PUBLIC_AD_SERVICE_URL: peerUrl,
       EXPO_PUBLIC_SENTRY_DSN: `http://0123456789abcdef0123456789abcdef@127.0.0.1:${peerPort}/1`,
+      ...env,
     },
   );
   if (code !== 0) process.exit(code);
 }
 
+await exportWeb(outDir);
+if (needsSearchBuild) await exportWeb(searchOutDir, { E2E_CONFIG_VARIANT: 'search' });
+
 const peers = await startPeers(peerPort);
 const server = await serveExport(outDir, 0);
 const baseUrl = `http://127.0.0.1:${server.address().port}`;
-const files = readdirSync(join(here, 'tests'))
-  .filter((name) => name.endsWith('.test.mjs'))
-  .filter((name) => !process.env.E2E_ONLY || name.includes(process.env.E2E_ONLY))
-  .sort()
-  .map((name) => join('e2e', 'tests', name));
+const searchServer = needsSearchBuild ? await serveExport(searchOutDir, 0) : null;
+const searchBaseUrl = searchServer ? `http://127.0.0.1:${searchServer.address().port}` : undefined;
 
-const code = await run(process.execPath, ['--test', '--test-concurrency=1', ...files], {
+const testPaths = files.map((name) => join('e2e', 'tests', name));
+const code = await run(process.execPath, ['--test', '--test-concurrency=1', ...testPaths], {
   E2E_BASE_URL: baseUrl,
   E2E_PEER_URL: peerUrl,
+  ...(searchBaseUrl ? { E2E_SEARCH_BASE_URL: searchBaseUrl } : {}),
 });
 server.close();
+searchServer?.close();
 peers.close();
 process.exit(code);
