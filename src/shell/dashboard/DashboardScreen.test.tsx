@@ -73,15 +73,21 @@ describe('DashboardScreen', () => {
     await screen.findByText('plenora');
     expect(shownTiles()).toEqual(['site 1', 'site 2', 'site 3', 'site 4', 'site 5', 'site 6']);
     // The test window is 750 wide; the header (56, no status bar) stands over the first row.
-    const header = 56.01;
+    const top = 56.01;
     expect(cellFrames()).toEqual([
-      [0, header, 375, 375],
-      [375, header, 375, 375],
-      [0, header + 375, 375, 375],
-      [375, header + 375, 375, 375],
-      [0, header + 750, 375, 375],
-      [375, header + 750, 375, 375],
+      [0, top, 375, 375],
+      [375, top, 375, 375],
+      [0, top + 375, 375, 375],
+      [375, top + 375, 375, 375],
+      [0, top + 750, 375, 375],
+      [375, top + 750, 375, 375],
     ]);
+    // It scrolls the iOS way on every platform: bouncing, without a scroll bar.
+    expect(screen.getByTestId('dashboard-grid').props).toMatchObject({
+      bounces: true,
+      alwaysBounceVertical: true,
+      showsVerticalScrollIndicator: false,
+    });
   });
 
   it('builds the tiles near the visible area only, and the rest as they scroll into view', async () => {

@@ -27,9 +27,13 @@ import { StaggeredGrid } from './StaggeredGrid';
 /** The thin gap above the header, so the header scrolls away with the content. */
 const HEADER_TOP_GAP = 0.01;
 
-/** iOS-style scrolling: the grid bounces at its ends on every platform that can. */
+/**
+ * iOS-style scrolling on every platform: the grid bounces at its ends where it can, and shows no
+ * scroll bar.
+ */
 const BOUNCING_SCROLL = {
   bounces: true,
+  showsVerticalScrollIndicator: false,
   alwaysBounceVertical: true,
   overScrollMode: 'always',
   decelerationRate: 'normal',
