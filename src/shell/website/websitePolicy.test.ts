@@ -138,6 +138,8 @@ describe('isContainedRemainder', () => {
     ['/a%2fb.html', false],
     ['/a%5Cb.html', false],
     ['/bad%E0%A4%A.html', false],
+    ['/a\0b.html', false],
+    ['/a%00b.html', false],
   ])('%s -> %s', (remainder, contained) => {
     expect(isContainedRemainder(remainder)).toBe(contained);
   });
