@@ -1,12 +1,12 @@
 import * as Sentry from '@sentry/react-native';
 
-import { startClient } from './errorReportingClient';
+import { navigationObserver, startClient } from './errorReportingClient';
 
 jest.mock('@sentry/react-native', () => ({
   init: jest.fn(),
   captureException: jest.fn(),
   getIsolationScope: jest.fn(() => 'scope'),
-  reactNavigationIntegration: jest.fn(() => ({ name: 'ReactNavigation' })),
+  addBreadcrumb: jest.fn(),
 }));
 
 const init = Sentry.init as jest.Mock;
@@ -42,17 +42,70 @@ describe('error-reporting client', () => {
     expect(beforeSend).toHaveBeenCalledWith({ message: 'm' }, { data: 1 });
   });
 
-  it('leaves uncaught errors to the guarded zone and adds the navigation observer', async () => {
+  it('leaves uncaught errors to the guarded zone', async () => {
     await startClient(
       () => undefined,
       () => undefined,
     );
     const integrations = init.mock.calls[0][0].integrations as (d: object[]) => { name: string }[];
     const defaults = ['Dedupe', 'ReactNativeErrorHandlers', 'GlobalHandlers', 'Release'].map(named);
-    expect(integrations(defaults).map((i) => i.name)).toEqual([
-      'Dedupe',
-      'Release',
-      'ReactNavigation',
+    expect(integrations(defaults).map((i) => i.name)).toEqual(['Dedupe', 'Release']);
+  });
+});
+
+describe('navigation observer', () => {
+  beforeEach(() => jest.clearAllMocks());
+
+  /** A container whose shown route the test sets; `change` fires its state listeners. */
+  function fakeContainer() {
+    const listeners: (() => void)[] = [];
+    let route: { key: string; name: string } | undefined = { key: 'h1', name: '/home' };
+    return {
+      listeners,
+      addListener: jest.fn((_type: 'state', listener: () => void) => listeners.push(listener)),
+      getCurrentRoute: () => route,
+      change(next: { key: string; name: string } | undefined) {
+        route = next;
+        listeners.forEach((listener) => listener());
+      },
+    };
+  }
+
+  it('records a breadcrumb for the first route and for each change of the shown route', () => {
+    const container = fakeContainer();
+    navigationObserver.registerNavigationContainer(container);
+    container.change({ key: 'w1', name: '/website_1' });
+    container.change({ key: 'w1', name: '/website_1' }); // same route: params or a refused pop
+    container.change(undefined);
+    container.change({ key: 'h1', name: '/home' });
+    const crumbs = (Sentry.addBreadcrumb as jest.Mock).mock.calls.map(([crumb]) => crumb);
+    expect(crumbs).toEqual([
+      {
+        category: 'navigation',
+        type: 'navigation',
+        message: 'Navigation to /home',
+        data: { from: undefined, to: '/home' },
+      },
+      {
+        category: 'navigation',
+        type: 'navigation',
+        message: 'Navigation to /website_1',
+        data: { from: '/home', to: '/website_1' },
+      },
+      {
+        category: 'navigation',
+        type: 'navigation',
+        message: 'Navigation to /home',
+        data: { from: '/website_1', to: '/home' },
+      },
     ]);
+  });
+
+  it('listens once, whatever the number of navigations', () => {
+    const container = fakeContainer();
+    navigationObserver.registerNavigationContainer(container);
+    for (let i = 0; i < 50; i++) container.change({ key: `k${i}`, name: `/r${i % 3}` });
+    expect(container.addListener).toHaveBeenCalledTimes(1);
+    expect(container.listeners).toHaveLength(1);
   });
 });

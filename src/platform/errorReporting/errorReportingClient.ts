@@ -24,8 +24,6 @@ export interface ErrorReportingScope {
 // global handlers would report them a second time.
 const HANDLERS_OWNED_BY_ZONE = new Set(['ReactNativeErrorHandlers', 'GlobalHandlers']);
 
-const navigation = Sentry.reactNavigationIntegration();
-
 /**
  * Starts the client with the filled options, then runs the app runner once, as part of the start.
  */
@@ -43,10 +41,8 @@ export async function startClient(
     beforeSend: beforeSend
       ? (event, hint) => beforeSend(event as unknown as ErrorEvent, hint) as never
       : undefined,
-    integrations: (defaults) => [
-      ...defaults.filter((integration) => !HANDLERS_OWNED_BY_ZONE.has(integration.name)),
-      navigation,
-    ],
+    integrations: (defaults) =>
+      defaults.filter((integration) => !HANDLERS_OWNED_BY_ZONE.has(integration.name)),
   });
   appRunner();
 }
@@ -60,9 +56,34 @@ export async function captureException(error: unknown, stack?: string): Promise<
   Sentry.captureException(error, stack ? { data: { stack } } : undefined);
 }
 
-/** The client's navigation observer: records breadcrumbs and route transactions. */
+/** What the observer needs of a navigation container. */
+export interface ObservedNavigationContainer {
+  addListener(type: 'state', listener: () => void): unknown;
+  getCurrentRoute(): { key: string; name: string } | undefined;
+}
+
+/**
+ * The client's navigation observer: a "Navigation to <route>" breadcrumb, with the route left and
+ * the route shown, whenever the shown route changes. The client's own react-navigation integration
+ * would record the same breadcrumbs, but it starts a route span for every navigation and, with
+ * tracing off (this app never turns it on), those spans never end: each one leaves an app-state
+ * listener and span hooks behind, so the heap grew with every screen opened.
+ */
 export const navigationObserver = {
-  registerNavigationContainer(ref: unknown): void {
-    navigation.registerNavigationContainer(ref);
+  registerNavigationContainer(container: ObservedNavigationContainer): void {
+    let shown: { key: string; name: string } | undefined;
+    const record = () => {
+      const route = container.getCurrentRoute();
+      if (!route || route.key === shown?.key) return;
+      Sentry.addBreadcrumb({
+        category: 'navigation',
+        type: 'navigation',
+        message: `Navigation to ${route.name}`,
+        data: { from: shown?.name, to: route.name },
+      });
+      shown = route;
+    };
+    container.addListener('state', record);
+    record();
   },
 };

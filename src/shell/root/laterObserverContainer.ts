@@ -1,8 +1,14 @@
 /** The parts of the navigation container that a navigation observer of another library uses. */
 export interface NavigationContainerLike {
   addListener(type: never, listener: never): () => void;
-  getCurrentRoute(): unknown;
+  getCurrentRoute(): ShownRoute | undefined;
   getState(): unknown;
+}
+
+/** The route a container shows. */
+export interface ShownRoute {
+  readonly key: string;
+  readonly name: string;
 }
 
 type Listener = () => void;
@@ -26,7 +32,7 @@ export class LaterObserverContainer {
     return add.call(this.container, type, listener);
   }
 
-  getCurrentRoute(): unknown {
+  getCurrentRoute(): ShownRoute | undefined {
     return this.container.getCurrentRoute();
   }
 
