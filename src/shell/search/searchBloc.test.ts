@@ -131,23 +131,66 @@ describe('SearchBloc', () => {
     expect(states.map(summary)).toEqual(['SearchActive(busy:kept)']);
   });
 
-  it('emits overlapping searches in the order they complete; the last to complete is kept', async () => {
+  // Each step: a query typed into the field, or the completion ('ok'/'fail') of the search
+  // for an earlier query. Searches are never cancelled, but only the one for the query now in
+  // the field may show its outcome.
+  type Step = string | { end: string; with: 'ok' | 'fail' };
+  it.each<[string, Step[], string[], string[]]>([
+    [
+      'a slow search that ends after the query was cleared',
+      ['s', '', { end: 's', with: 'ok' }],
+      ['SearchActive(busy:)', 'SearchIdle(done:)'],
+      [],
+    ],
+    [
+      'a slow search that fails after the query was cleared',
+      ['s', '', { end: 's', with: 'fail' }],
+      ['SearchActive(busy:)', 'SearchIdle(done:)'],
+      [],
+    ],
+    [
+      'an older search that ends after the newer one',
+      ['s', 'f', { end: 'f', with: 'ok' }, { end: 's', with: 'ok' }],
+      ['SearchActive(busy:)', 'SearchActive(done:f)'],
+      ['f'],
+    ],
+    [
+      'an older search that ends while the newer one still runs',
+      ['s', 'f', { end: 's', with: 'ok' }, { end: 'f', with: 'ok' }],
+      ['SearchActive(busy:)', 'SearchActive(done:f)'],
+      ['f'],
+    ],
+    [
+      'an older search that fails after the newer one ended',
+      ['s', 'f', { end: 'f', with: 'ok' }, { end: 's', with: 'fail' }],
+      ['SearchActive(busy:)', 'SearchActive(done:f)'],
+      ['f'],
+    ],
+    [
+      'a search still running when a word ends with a space',
+      ['ab', 'ab ', { end: 'ab', with: 'ok' }],
+      ['SearchActive(busy:)', 'SearchActive(done:ab)'],
+      ['ab'],
+    ],
+  ])('shows nothing stale: %s', async (_, steps, expected, last) => {
     const index = new ManualIndex();
     const bloc = new SearchBloc(index);
     const states = recorded(bloc);
-    const slow = bloc.search('s', context);
-    const fast = bloc.search('f', context);
-    index.calls[1].resolve([hit('fast')]);
-    await fast;
-    index.calls[0].resolve([hit('slow')]);
-    await slow;
+    const running: Promise<void>[] = [];
+    for (const step of steps) {
+      if (typeof step === 'string') {
+        running.push(bloc.search(step, context));
+        continue;
+      }
+      const call = index.calls.find((c) => c.query === step.end)!;
+      if (step.with === 'ok') call.resolve([hit(step.end)]);
+      else call.reject(new Error('index failed'));
+      await Promise.resolve();
+    }
+    await Promise.all(running);
 
-    expect(states.map(summary)).toEqual([
-      'SearchActive(busy:)',
-      'SearchActive(done:fast)',
-      'SearchActive(done:slow)',
-    ]);
-    expect(bloc.lastResults.map((r) => r.activity.title)).toEqual(['slow']);
+    expect(states.map(summary)).toEqual(expected);
+    expect(bloc.lastResults.map((r) => r.activity.title)).toEqual(last);
   });
 
   it('emits nothing for a search that completes after the bloc was closed', async () => {
