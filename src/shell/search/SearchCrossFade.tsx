@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 /** The length of the fade between a screen's content and its search results, in milliseconds. */
@@ -21,8 +21,12 @@ export function SearchCrossFade({
 }) {
   // 0 shows the content, 1 the results.
   const [progress] = useState(() => new Animated.Value(0));
+  // The content shows from the start: nothing runs until the results are first shown.
+  const started = useRef(false);
 
   useEffect(() => {
+    if (!started.current && !showResults) return;
+    started.current = true;
     const animation = Animated.timing(progress, {
       toValue: showResults ? 1 : 0,
       duration: CROSS_FADE_MS,
