@@ -13,6 +13,8 @@ jest.mock('@/core/analytics/registerAnalyticsInterceptor', () => ({
   registerAnalyticsInterceptor: jest.fn(),
   logFirebaseInitFailure: jest.fn(),
 }));
+// The client package starts a timer when it loads; the start-up never reaches the client here.
+jest.mock('@/platform/errorReporting/errorReportingClient', () => ({}));
 jest.mock('@/core/errorReporting/errorReporting', () => ({
   ...jest.requireActual('@/core/errorReporting/errorReporting'),
   handleZoneError: jest.fn(async () => undefined),
