@@ -1,7 +1,7 @@
 // The fixture replaces the app root's services; it comes first.
 import { renderDashboard } from '@/shell/dashboard/testDashboard';
 
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { canLaunchUrl, launchUrl } from '@/platform/urlLauncher/urlLauncher';
 
@@ -18,6 +18,10 @@ async function openAbout() {
   fireEvent.press(await screen.findByLabelText('About'));
   await screen.findByText('LURO MAKER');
 }
+
+// Fake timers keep the screens' animations inside act(): they move only when a test advances time.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 describe('AboutScreen', () => {
   it.each([
@@ -48,9 +52,8 @@ describe('AboutScreen', () => {
   it('hands the hub page to the system when the button is pressed', async () => {
     await openAbout();
     fireEvent.press(screen.getByText(DEVELOPER_PAGE_LABEL));
-    await new Promise((resolve) => setImmediate(resolve));
+    await waitFor(() => expect(launchUrl).toHaveBeenCalledWith('https://hub.example/hub/1/'));
     expect(canLaunchUrl).toHaveBeenCalledWith('https://hub.example/hub/1/');
-    expect(launchUrl).toHaveBeenCalledWith('https://hub.example/hub/1/');
     expect(screen.getByText('LURO MAKER')).toBeTruthy();
   });
 });

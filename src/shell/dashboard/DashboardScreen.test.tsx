@@ -10,6 +10,7 @@ import { buildAppTheme } from '@/core/theme/appTheme';
 import { copyTheme } from '@/core/theme/themeData';
 import { ActivityLauncher } from '@/shell/launcher/ActivityLauncher';
 import type { AppBarAction } from '@/shell/scaffold/appBarAction';
+import { openAppBarMenu } from '@/shell/scaffold/testAppBarMenu';
 import { ThemeScope } from '@/shell/scaffold/ThemeScope';
 
 import { AppConfigProvider } from '@/core/config/appConfigContext';
@@ -63,9 +64,12 @@ const header = () => {
   throw new Error('The header is not placed over the grid');
 };
 
-type Measurable = { measureInWindow(callback: (x: number, y: number) => void): void };
-
-afterEach(() => jest.restoreAllMocks());
+// Fake timers keep the screens' animations inside act(): they move only when a test advances time.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('DashboardScreen', () => {
   it('stands the tiles in link order, two square tiles a row below the header', async () => {
@@ -143,10 +147,7 @@ describe('DashboardScreen', () => {
       'a',
       'b',
     ]);
-    jest
-      .spyOn(View.prototype as unknown as Measurable, 'measureInWindow')
-      .mockImplementation((callback) => callback(10, 20));
-    fireEvent.press(screen.getByLabelText('Show menu'));
+    openAppBarMenu();
     // The menu's own drawing waits for a layout that never comes here: choose its entry directly.
     const entries = screen.UNSAFE_getAllByType(Menu.Item);
     expect(entries.map((item) => item.props.title)).toEqual(['c', 'About']);

@@ -66,16 +66,20 @@ const entries = [
 
 const renderApp = () => renderEntries(entries);
 
+/** Lets the timers that are due run (the launcher starts an opening on one). */
 async function settle() {
   await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    jest.advanceTimersByTime(0);
   });
 }
 
+// Fake timers keep the screens' animations inside act(): they move only when a test advances time.
 beforeEach(() => {
+  jest.useFakeTimers();
   orientations.mockClear();
   ActivityLauncher.instance.interceptors.length = 0;
 });
+afterEach(() => jest.useRealTimers());
 
 describe('AppRoot', () => {
   it('starts on the home route, starts the rate service once and hands the navigator to error reporting', async () => {

@@ -65,11 +65,14 @@ const refresh: AppBarAction = {
   menuEntry: { title: 'Refresh', onSelect: () => undefined },
 };
 
-async function nextFrame() {
-  await act(async () => {
-    await new Promise((resolve) => requestAnimationFrame(() => resolve(undefined)));
-  });
+/** Draws the next frame. */
+function nextFrame() {
+  act(() => jest.advanceTimersByTime(16));
 }
+
+// Fake timers keep the screens' animations inside act(): they move only when a test advances time.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 describe('ActivityScaffold', () => {
   it.each([
@@ -156,17 +159,17 @@ describe('useRateCheckAfterBuild', () => {
   it('asks once after the frame that follows each build', async () => {
     render(<Frame />);
     expect(ask).not.toHaveBeenCalled();
-    await nextFrame();
+    nextFrame();
     expect(ask).toHaveBeenCalledTimes(1);
 
     fireEvent.press(screen.getByText('build 1'));
-    await nextFrame();
+    nextFrame();
     expect(ask).toHaveBeenCalledTimes(2);
   });
 
   it('a frame gone before then asks nothing', async () => {
     render(<Frame />).unmount();
-    await nextFrame();
+    nextFrame();
     expect(ask).not.toHaveBeenCalled();
   });
 });

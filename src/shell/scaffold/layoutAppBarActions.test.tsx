@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text, View } from 'react-native';
 import { Menu } from 'react-native-paper';
@@ -11,6 +11,7 @@ import { appConfig } from '../../../test/fixtures/appConfig';
 import { AboutAppBarAction } from './AboutAppBarAction';
 import type { AppBarAction, AppBarActionContext } from './appBarAction';
 import { layoutAppBarActions } from './layoutAppBarActions';
+import { openAppBarMenu } from './testAppBarMenu';
 import { ThemeScope } from './ThemeScope';
 
 jest.mock('@/shell/root/appNavigator', () => ({
@@ -27,8 +28,9 @@ function action(name: string, chosen: string[]): AppBarAction {
   };
 }
 
+// Rendered and chosen the async way: the icon font and the closing menu settle on later turns.
 function renderBar(actions: readonly AppBarAction[], context: AppBarActionContext) {
-  return render(
+  return renderAsync(
     <AppConfigProvider config={appConfig({ theme })}>
       <ThemeScope theme={theme}>
         <View>{layoutAppBarActions(context, actions)}</View>
@@ -39,16 +41,6 @@ function renderBar(actions: readonly AppBarAction[], context: AppBarActionContex
 
 const inlineTexts = () => screen.queryAllByText(/^inline /).map((node) => node.props.children[1]);
 
-type Measurable = { measureInWindow(callback: (x: number, y: number) => void): void };
-
-/** Opens the bar's menu with its button at (10, 20) in the window. */
-function openMenu() {
-  jest
-    .spyOn(View.prototype as unknown as Measurable, 'measureInWindow')
-    .mockImplementation((callback) => callback(10, 20));
-  fireEvent.press(screen.getByLabelText('Show menu'));
-}
-
 const navigator: Navigator = { push: jest.fn(), pop: jest.fn() };
 
 describe('layoutAppBarActions', () => {
@@ -56,9 +48,9 @@ describe('layoutAppBarActions', () => {
     [0, []],
     [1, ['a']],
     [3, ['a', 'b', 'c']],
-  ])('with %s actions shows every inline view and no menu', (count, expected) => {
+  ])('with %s actions shows every inline view and no menu', async (count, expected) => {
     const names = ['a', 'b', 'c'].slice(0, count);
-    renderBar(
+    await renderBar(
       names.map((name) => action(name, [])),
       { navigator },
     );
@@ -69,31 +61,31 @@ describe('layoutAppBarActions', () => {
   it.each([
     [4, ['c', 'd']],
     [6, ['c', 'd', 'e', 'f']],
-  ])('with %s actions shows 2 inline views and a menu of the rest', (count, menu) => {
+  ])('with %s actions shows 2 inline views and a menu of the rest', async (count, menu) => {
     const chosen: string[] = [];
     const names = ['a', 'b', 'c', 'd', 'e', 'f'].slice(0, count);
-    renderBar(
+    await renderBar(
       names.map((name) => action(name, chosen)),
       { navigator },
     );
     expect(inlineTexts()).toEqual(['a', 'b']);
 
-    openMenu();
+    openAppBarMenu(10, 20);
     // The menu opens 50 below the button's corner.
     expect(screen.UNSAFE_getByType(Menu).props.anchor).toEqual({ x: 10, y: 70 });
     for (const name of menu) expect(screen.getByText(name)).toBeTruthy();
-    fireEvent.press(screen.getByText(menu[menu.length - 1]));
+    await fireEventAsync.press(screen.getByText(menu[menu.length - 1]));
     expect(chosen).toEqual([menu[menu.length - 1]]);
   });
 
-  it('choosing "About" in the menu pushes the About route on the given navigator', () => {
+  it('choosing "About" in the menu pushes the About route on the given navigator', async () => {
     const push = jest.fn();
     const own = ['refresh', 'one', 'two'].map((name) => action(name, []));
-    renderBar([...own, AboutAppBarAction], { navigator: { push, pop: jest.fn() } });
+    await renderBar([...own, AboutAppBarAction], { navigator: { push, pop: jest.fn() } });
     expect(inlineTexts()).toEqual(['refresh', 'one']);
 
-    openMenu();
-    fireEvent.press(screen.getByText('About'));
+    openAppBarMenu();
+    await fireEventAsync.press(screen.getByText('About'));
     expect(push).toHaveBeenCalledWith('/about');
   });
 });
