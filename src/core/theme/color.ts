@@ -23,11 +23,6 @@ export function argbToCss(argb: Argb): string {
   return `rgba(${rgb}, ${Number((alpha / 255).toFixed(3))})`;
 }
 
-/** "#RRGGBB" of an ARGB colour, ignoring its alpha (for configuration files and SVG). */
-export function argbToHex(argb: Argb): string {
-  return `#${(argb & 0xffffff).toString(16).padStart(6, '0').toUpperCase()}`;
-}
-
 function linearChannel(value: number): number {
   const c = value / 255;
   return c <= 0.03928 ? c / 12.92 : Math.pow((c + 0.055) / 1.055, 2.4);

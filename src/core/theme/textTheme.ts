@@ -83,8 +83,3 @@ export function recolorTextTheme(theme: TextTheme, color: Argb): TextTheme {
 export function webFontStyle(fontFamily: string, style: TextStyleData): TextStyleData {
   return Object.freeze({ ...style, fontFamily });
 }
-
-/** The number of slots that hold a style. */
-export function filledSlots(theme: TextTheme): TextThemeSlot[] {
-  return textThemeSlots.filter((slot) => theme[slot] !== undefined);
-}
