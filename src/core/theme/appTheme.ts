@@ -18,7 +18,6 @@ import {
   type IconThemeData,
   type ThemeData,
 } from './themeData';
-import { material2018Typography } from './typography';
 
 const WHITE = 0xffffffff;
 const BLACK = 0xff000000;
@@ -61,6 +60,11 @@ const generatedStyleTable: readonly (readonly [TextThemeSlot, number, number])[]
   ['labelSmall', 10, WHITE],
 ];
 
+/** The 13 slots the generated text themes fill (all but headline large and label medium). */
+export const generatedTextSlots: readonly TextThemeSlot[] = generatedStyleTable.map(
+  ([slot]) => slot,
+);
+
 /** A fresh set of the 13 generated styles ("Roboto", light, upright); headline large and label medium stay empty. */
 function generatedTextTheme(): TextTheme {
   const styles: Partial<Record<TextThemeSlot, ReturnType<typeof webFontStyle>>> = {};
@@ -84,18 +88,15 @@ function withIconColor(style: IconThemeData, color: number): IconThemeData {
 export const buildAppTheme = lazyGlobal((): ThemeData => {
   const scheme = buildColorScheme();
   const base = themeFromColorScheme(scheme);
-  const typography = material2018Typography();
   const onPrimarySurface = schemeOnPrimarySurface(scheme);
   const iconStyle: IconThemeData = { color: WHITE, size: 20, opacity: 1.0 };
-  const iconStyle2: IconThemeData = { color: WHITE, size: 20, opacity: 1.0 };
   const appBarIcons: IconThemeData = { color: WHITE, size: 34, opacity: 1.0 };
   return copyTheme(base, {
-    typography,
     textTheme: recolorTextTheme(generatedTextTheme(), scheme.onBackground),
     primaryTextTheme: recolorTextTheme(generatedTextTheme(), onPrimarySurface),
     secondaryTextTheme: recolorTextTheme(generatedTextTheme(), scheme.onSecondary),
     iconTheme: withIconColor(iconStyle, scheme.onBackground),
-    primaryIconTheme: withIconColor(iconStyle2, onPrimarySurface),
+    primaryIconTheme: withIconColor(iconStyle, onPrimarySurface),
     cardTheme: {
       color: 0xffb5daea,
       shape: roundedRectangle(5.0, { color: 0xff15473a, width: 1.0, style: 'solid' }),

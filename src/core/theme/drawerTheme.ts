@@ -1,24 +1,7 @@
+import { generatedTextSlots } from './appTheme';
 import { withOpacity } from './color';
 import { createTextTheme, type TextStyleData, type TextThemeSlot } from './textTheme';
 import { copyTheme, themeFromColorScheme, type ThemeData } from './themeData';
-import { material2018Typography } from './typography';
-
-/** The 13 slots the generated text themes fill (all but headline large and label medium). */
-export const filledTextSlots: readonly TextThemeSlot[] = [
-  'displayLarge',
-  'displayMedium',
-  'displaySmall',
-  'headlineMedium',
-  'headlineSmall',
-  'titleLarge',
-  'titleMedium',
-  'titleSmall',
-  'bodyLarge',
-  'bodyMedium',
-  'labelLarge',
-  'bodySmall',
-  'labelSmall',
-];
 
 function required(style: TextStyleData | undefined, where: string): TextStyleData {
   if (style === undefined) throw new TypeError(`The ambient theme has no ${where} style`);
@@ -33,7 +16,7 @@ function required(style: TextStyleData | undefined, where: string): TextStyleDat
 export function buildThemeData(ambient: ThemeData): ThemeData {
   const iconTheme = { ...ambient.iconTheme };
   const main: Partial<Record<TextThemeSlot, TextStyleData>> = {};
-  for (const slot of filledTextSlots) main[slot] = required(ambient.textTheme[slot], slot);
+  for (const slot of generatedTextSlots) main[slot] = required(ambient.textTheme[slot], slot);
   const primary = createTextTheme({
     headlineSmall: required(ambient.primaryTextTheme.headlineSmall, 'primary headlineSmall'),
     titleMedium: required(ambient.primaryTextTheme.titleMedium, 'primary titleMedium'),
@@ -41,7 +24,6 @@ export function buildThemeData(ambient: ThemeData): ThemeData {
   const scheme = ambient.colorScheme;
   const base = themeFromColorScheme(scheme);
   return copyTheme(base, {
-    typography: material2018Typography(),
     textTheme: createTextTheme(main),
     primaryTextTheme: primary,
     iconTheme,
