@@ -16,6 +16,7 @@ import { AboutAppBarAction } from '@/shell/scaffold/AboutAppBarAction';
 import type { AppBarAction, AppBarActionContext } from '@/shell/scaffold/appBarAction';
 import { appBarElevation, appBarTextTheme, showsLeading } from '@/shell/scaffold/appBarRules';
 import { ActivityFrame } from '@/shell/scaffold/ActivityScaffold';
+import { useActivityTheme } from '@/shell/scaffold/ThemeScope';
 import { SearchHost } from '@/shell/search/SearchHost';
 
 import { DashboardTileView, tapOf } from './DashboardTileView';
@@ -49,8 +50,7 @@ export function dashboardActions(activity: DashboardActivity): AppBarAction[] {
  * activity. The frame (theme, background, drawer, banner, rate check) is the activities' own.
  */
 export function DashboardScreen({ activity }: { activity: DashboardActivity }) {
-  const config = useAppConfig();
-  const theme = activity.theme ?? config.theme;
+  const theme = useActivityTheme(activity.theme);
   return (
     <ActivityFrame activity={activity} theme={theme}>
       <DashboardBody activity={activity} theme={theme} />

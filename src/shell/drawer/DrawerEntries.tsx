@@ -11,6 +11,7 @@ import { toTextStyle } from '@/core/theme/textStyle';
 import type { IconThemeData } from '@/core/theme/themeData';
 import { ActivityLauncher } from '@/shell/launcher/ActivityLauncher';
 import type { Navigator } from '@/shell/launcher/navigator';
+import { ABOUT_ROUTE } from '@/shell/scaffold/AboutAppBarAction';
 import { useThemeData } from '@/shell/scaffold/ThemeScope';
 
 const ABOUT_ICON = new IconData(0xe33d, MATERIAL_ICONS);
@@ -93,7 +94,7 @@ export function DrawerAboutItem() {
       title="About"
       onPress={() => {
         navigator.pop();
-        navigator.push('/about');
+        navigator.push(ABOUT_ROUTE);
       }}
     />
   );

@@ -12,7 +12,7 @@ import { SearchHost } from '@/shell/search/SearchHost';
 import { ActivityAppBar } from './ActivityAppBar';
 import { appBarActionsFor, appBarElevation, appBarTextTheme, showsLeading } from './appBarRules';
 import { DecoratedBox } from './DecoratedBox';
-import { ThemeScope } from './ThemeScope';
+import { ThemeScope, useActivityTheme } from './ThemeScope';
 import { useRateCheckAfterBuild } from './useRateCheckAfterBuild';
 
 /**
@@ -27,8 +27,7 @@ export function ActivityScaffold({
   activity: Activity;
   body: React.ReactNode;
 }) {
-  const config = useAppConfig();
-  const theme = activity.theme ?? config.theme;
+  const theme = useActivityTheme(activity.theme);
   return (
     <ActivityFrame activity={activity} theme={theme}>
       <ActivityAppBar
