@@ -71,7 +71,7 @@ export class ActivityLauncher {
   proceed(activity: Activity, openAction: () => void): void {
     const list = this.interceptors;
     const length = list.length;
-    for (let i = 0; i < list.length; i++) {
+    for (let i = 0; i < length; i++) {
       list[i].onActivityOpened(activity);
       if (list.length !== length) throw new ConcurrentModificationError(INTERCEPTORS);
     }
@@ -83,15 +83,12 @@ export class ActivityLauncher {
    * whether it asked; what the user answered does not matter.
    */
   async requestMissingPermissions(activity: Activity): Promise<boolean> {
-    let missing = false;
     for (const permission of activity.permissions) {
       if ((await checkPermission(permission)) === 'denied') {
-        missing = true;
-        break;
+        await requestPermissions(activity.permissions);
+        return true;
       }
     }
-    if (!missing) return false;
-    await requestPermissions(activity.permissions);
-    return true;
+    return false;
   }
 }
