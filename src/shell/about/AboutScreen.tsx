@@ -46,7 +46,7 @@ export function AboutScreen({ activity }: { activity: AboutActivity }) {
  * The About screen's column. Spare height goes to three flexible spaces in the ratio 1 : 3 : 1,
  * one above the button and two below the description.
  */
-export function AboutContent({ activity }: { activity: AboutActivity }) {
+function AboutContent({ activity }: { activity: AboutActivity }) {
   const config = useAppConfig();
   const theme = useThemeData();
   const texts = theme.textTheme;

@@ -14,13 +14,13 @@ import type { Navigator } from '@/shell/launcher/navigator';
 import { useThemeData } from '@/shell/scaffold/ThemeScope';
 
 /** The label box's least height, kept even when its texts are invisible. */
-export const LABEL_BOX_MIN_HEIGHT = 67;
+const LABEL_BOX_MIN_HEIGHT = 67;
 
 /**
  * The tap of a website tile: opens its activity through the launcher, without waiting. A failed
  * opening is left to the app's handler of uncaught errors.
  */
-export function openWebsiteTile(tile: WebsiteTile, navigator: Navigator): void {
+function openWebsiteTile(tile: WebsiteTile, navigator: Navigator): void {
   void ActivityLauncher.instance.open(tile.activity, navigator);
 }
 

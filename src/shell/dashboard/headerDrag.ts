@@ -10,7 +10,7 @@ import {
 import type { ScrollPosition } from './scrollPosition';
 
 /** How far a finger moves before the header takes it as a drag rather than a tap. */
-export const DRAG_SLOP = 8;
+const DRAG_SLOP = 8;
 
 /** The fraction of a fling's speed kept after each millisecond (the grid's own deceleration). */
 const DECELERATION_PER_MS = 0.998;
@@ -24,7 +24,7 @@ export function dragOffset(startOffset: number, dy: number, maxOffset: number): 
 }
 
 /** A finger held still this long before it is lifted lets go without a fling. */
-export const FLING_IDLE_MS = 100;
+const FLING_IDLE_MS = 100;
 
 /**
  * Where a drag released at `offset` comes to rest, the finger having moved `vy` down (per ms) at

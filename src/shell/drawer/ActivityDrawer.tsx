@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import {
   Animated,
   BackHandler,
@@ -17,7 +17,7 @@ import { DrawerConfigView } from './DrawerConfigView';
 import { DrawerMotion } from './drawerMotion';
 
 /** The panel's width on screens wide enough for it. */
-export const DRAWER_WIDTH = 304;
+const DRAWER_WIDTH = 304;
 const SCRIM = 'rgba(0, 0, 0, 0.54)';
 
 /**
@@ -46,7 +46,7 @@ export function ActivityDrawer({
   }, [motion, width, screenWidth, direction]);
 
   const control = useMemo<DrawerControl>(() => ({ open: () => motion.settle(true) }), [motion]);
-  const close = useMemo(() => () => motion.settle(false), [motion]);
+  const close = useCallback(() => motion.settle(false), [motion]);
 
   useEffect(() => {
     if (!open || Platform.OS === 'web') return;

@@ -1,5 +1,5 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Easing, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import type { DrawerConfig, ScrollController } from '@/core/config/drawerConfig';
@@ -13,6 +13,7 @@ import { useNavigator } from '@/shell/root/appNavigator';
 import { ThemeScope, useThemeData } from '@/shell/scaffold/ThemeScope';
 
 import { DrawerAboutItem, DrawerItemView, DrawerNavigatorContext } from './DrawerEntries';
+import { DRAWER_EASING } from './drawerMotion';
 
 /** The header's height below the status bar (the toolkit's 160 plus its bottom border). */
 const HEADER_HEIGHT = 161;
@@ -128,7 +129,7 @@ function useAnimatedColor(color: string): Animated.AnimatedInterpolation<string>
     Animated.timing(progress, {
       toValue: 1,
       duration: HEADER_ANIMATION_MS,
-      easing: Easing.bezier(0.4, 0.0, 0.2, 1.0),
+      easing: DRAWER_EASING,
       useNativeDriver: false,
     }).start();
   }, [color, progress]);

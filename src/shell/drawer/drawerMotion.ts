@@ -1,8 +1,10 @@
 import { Animated, Easing, PanResponder, type PanResponderInstance, Platform } from 'react-native';
 
 /** The strip along the start edge from which a swipe pulls the drawer in. */
-export const EDGE_DRAG_WIDTH = 20;
+const EDGE_DRAG_WIDTH = 20;
 const SETTLE_MS = 246;
+/** The drawer's curve: fast out, slow in. */
+export const DRAWER_EASING = Easing.bezier(0.4, 0.0, 0.2, 1.0);
 /** A fling faster than this (points per millisecond) settles the drawer in its direction. */
 const FLING_VELOCITY = 0.365;
 const useNativeDriver = Platform.OS !== 'web';
@@ -75,7 +77,7 @@ export class DrawerMotion {
     Animated.timing(this.progress, {
       toValue: toOpen ? 1 : 0,
       duration: SETTLE_MS * remaining,
-      easing: Easing.bezier(0.4, 0.0, 0.2, 1.0),
+      easing: DRAWER_EASING,
       useNativeDriver,
     }).start(({ finished }) => {
       if (finished && !this.isOpen) this.onChange(false, false);

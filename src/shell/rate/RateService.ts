@@ -12,7 +12,7 @@ import type { RateDialogContent } from './rateDialogContent';
 import type { RateDialogPresenter } from './rateDialogPresenter';
 import { RatePrompt } from './RatePrompt';
 
-export const RATE_PREFERENCES_PREFIX = 'rateApp_';
+const RATE_PREFERENCES_PREFIX = 'rateApp_';
 
 export const DEFAULT_RATE_MESSAGE =
   "If you like this app, please take a little bit of your time to review it !\nIt really helps us and it shouldn't take you more than one minute.";

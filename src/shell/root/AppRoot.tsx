@@ -31,7 +31,7 @@ import { LaterObserverContainer } from './laterObserverContainer';
 import { buildRouteTable } from './routeTable';
 
 /** The one locale the app supports. */
-export const SUPPORTED_LOCALES = ['en-US'] as const;
+const SUPPORTED_LOCALES = ['en-US'] as const;
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 

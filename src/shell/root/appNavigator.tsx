@@ -25,7 +25,7 @@ const pages = new Map<string, React.ReactElement>();
 let nextPageId = 1;
 
 /** The react-navigation stack adapted to the navigator contract. */
-export function navigatorFrom(navigation: NavigationProp<ParamListBase>): AppNavigator {
+function navigatorFrom(navigation: NavigationProp<ParamListBase>): AppNavigator {
   return {
     push(routeName) {
       const routeNames = navigation.getState()?.routeNames ?? [];

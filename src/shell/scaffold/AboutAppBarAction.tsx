@@ -15,7 +15,7 @@ export const ABOUT_ROUTE = '/about';
 const ABOUT_ICON = new IconData(0xe33d, MATERIAL_ICONS);
 
 /** The About icon button: pushes the About route on the screen's navigator. */
-export function AboutActionButton() {
+function AboutActionButton() {
   const navigator = useNavigator();
   return (
     <AppBarIconButton

@@ -25,7 +25,7 @@ export interface ActivityAppBarProps {
 }
 
 /** The empty background element of a bar: paints nothing, the bar's colour comes from the theme. */
-export function EmptyBarBackground({ height }: { height: number }) {
+function EmptyBarBackground({ height }: { height: number }) {
   return <DecoratedBox decoration={buildBackgroundDecoration()} style={{ height }} />;
 }
 

@@ -21,7 +21,7 @@ export function iconStyleFrom(theme: IconThemeData): AppBarIconStyle {
 export const AppBarIconStyleContext = createContext<AppBarIconStyle>(FALLBACK);
 AppBarIconStyleContext.displayName = 'AppBarIconStyle';
 
-export function useAppBarIconStyle(): AppBarIconStyle {
+function useAppBarIconStyle(): AppBarIconStyle {
   return useContext(AppBarIconStyleContext);
 }
 

@@ -5,7 +5,7 @@ import { Platform, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { argbToCss } from '@/core/theme/color';
 import { toTextStyle } from '@/core/theme/textStyle';
 import type { TextTheme } from '@/core/theme/textTheme';
-import { useNavigator } from '@/shell/root/appNavigator';
+import { type AppNavigator, useNavigator } from '@/shell/root/appNavigator';
 
 import {
   appBarActionsIconTheme,
@@ -15,16 +15,16 @@ import {
   TOOLBAR_HEIGHT,
 } from './appBarRules';
 import { AppBarIconButton, AppBarIconStyleContext, iconStyleFrom } from './AppBarIconButton';
-import { useDrawerControl } from './drawerControl';
+import { type DrawerControl, useDrawerControl } from './drawerControl';
 import { useThemeData } from './ThemeScope';
 
 /** The width of the leading control's box. */
 const LEADING_WIDTH = 56;
 /** The space between the leading box (or the bar's edge) and the title. */
-export const TITLE_SPACING = 16;
+const TITLE_SPACING = 16;
 
 /** A material shadow for an elevation, the platform's own way. */
-export function elevationStyle(elevation: number): ViewStyle {
+function elevationStyle(elevation: number): ViewStyle {
   if (elevation <= 0) return {};
   if (Platform.OS === 'android') return { elevation };
   return {
@@ -32,10 +32,14 @@ export function elevationStyle(elevation: number): ViewStyle {
   };
 }
 
-/** The drawer button when the screen has a drawer, else a back button when there is a way back. */
-function LeadingControl() {
-  const drawer = useDrawerControl();
-  const navigator = useNavigator();
+/** The drawer button when the screen has a drawer, else the back button. */
+function LeadingControl({
+  drawer,
+  navigator,
+}: {
+  drawer: DrawerControl | null;
+  navigator: AppNavigator;
+}) {
   if (drawer) {
     return (
       <AppBarIconButton
@@ -45,7 +49,6 @@ function LeadingControl() {
       />
     );
   }
-  if (!navigator.canPop()) return null;
   return (
     <AppBarIconButton
       accessibilityLabel="Back"
@@ -100,14 +103,14 @@ export function AppBarView({
     ...toTextStyle(textTheme?.titleLarge ?? theme.primaryTextTheme.titleLarge),
     ...toTextStyle(theme.appBarTheme?.titleTextStyle),
   };
-  // No box is kept for a leading control that has nothing to show: the title then starts at
-  // the bar's edge.
+  // No box is kept for a leading control that has nothing to show (no drawer and no way back):
+  // the title then starts at the bar's edge.
   const drawer = useDrawerControl();
   const navigator = useNavigator();
   const leading =
     showLeading && (drawer !== null || navigator.canPop()) ? (
       <AppBarIconStyleContext.Provider value={leadingIcons}>
-        <LeadingControl />
+        <LeadingControl drawer={drawer} navigator={navigator} />
       </AppBarIconStyleContext.Provider>
     ) : null;
 

@@ -14,7 +14,7 @@ const MAX_INLINE = 3;
 const INLINE_BEFORE_MENU = 2;
 
 /** Where the menu opens, from the button's top-left corner. */
-export const MENU_OFFSET = { x: 0, y: 50 } as const;
+const MENU_OFFSET = { x: 0, y: 50 } as const;
 
 /**
  * The views of a bar's action area: every inline view with 3 actions or fewer; else the first 2
@@ -35,7 +35,7 @@ export function layoutAppBarActions(
 }
 
 /** The bar's popup menu button, coloured with the scheme's background. */
-export function AppBarActionMenu({
+function AppBarActionMenu({
   entries,
   context,
 }: {
