@@ -1,13 +1,9 @@
 import { setDevLogSink } from '@/core/log/devLog';
-import { initializeFirebase } from '@/platform/firebase/firebase';
 import type { ActivityOpenInterceptor } from '@/shell/launcher/activityOpenInterceptor';
 import { ActivityLauncher } from '@/shell/launcher/ActivityLauncher';
 
 import { AnalyticsService } from './AnalyticsService';
-import {
-  logFirebaseInitFailure,
-  registerAnalyticsInterceptor,
-} from './registerAnalyticsInterceptor';
+import { logFirebaseInitFailure, startAnalytics } from './registerAnalyticsInterceptor';
 
 jest.mock('@/platform/permissions/permissions', () => ({
   checkPermission: async () => 'granted',
@@ -19,13 +15,6 @@ jest.mock('@react-native-firebase/app', () => ({ getApp: () => mockGetApp() }));
 
 const adManager: ActivityOpenInterceptor = { offerOpen: () => false, onActivityOpened: () => {} };
 
-/** The Firebase step of the start-up: start, then register, and log a failure of either. */
-function startFirebaseStep(): Promise<void> {
-  return initializeFirebase()
-    .then((result) => registerAnalyticsInterceptor(result))
-    .catch((error: unknown) => logFirebaseInitFailure(error));
-}
-
 let log: string[];
 let restoreLog: () => void;
 
@@ -34,12 +23,15 @@ beforeEach(() => {
   restoreLog = setDevLogSink((entry) => log.push(entry));
   ActivityLauncher.instance.interceptors.splice(0, Infinity, adManager);
 });
-afterEach(() => restoreLog());
+afterEach(() => {
+  restoreLog();
+  jest.restoreAllMocks();
+});
 
 describe('the Firebase start', () => {
   it('registers the analytics service after the ad managers once Firebase has started', async () => {
     mockGetApp.mockReturnValue({ name: '[DEFAULT]' });
-    await startFirebaseStep();
+    await startAnalytics();
     expect(ActivityLauncher.instance.interceptors).toEqual([adManager, AnalyticsService.instance]);
     expect(log).toEqual([]);
   });
@@ -48,12 +40,21 @@ describe('the Firebase start', () => {
     mockGetApp.mockImplementation(() => {
       throw new Error("No Firebase App '[DEFAULT]' has been created");
     });
-    await startFirebaseStep();
+    await startAnalytics();
     expect(log).toEqual([
       'Firebase init(analytics) failed',
       "Error: No Firebase App '[DEFAULT]' has been created",
     ]);
     expect(ActivityLauncher.instance.interceptors).toEqual([adManager]);
+  });
+
+  it('logs a failed registration the same way', async () => {
+    mockGetApp.mockReturnValue({ name: '[DEFAULT]' });
+    jest.spyOn(ActivityLauncher.instance.interceptors, 'push').mockImplementation(() => {
+      throw new Error('launcher closed');
+    });
+    await expect(startAnalytics()).resolves.toBeUndefined();
+    expect(log).toEqual(['Firebase init(analytics) failed', 'Error: launcher closed']);
   });
 
   it('logs a failure that is not an Error by its text', () => {

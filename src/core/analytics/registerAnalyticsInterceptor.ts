@@ -1,4 +1,5 @@
 import { devLog } from '@/core/log/devLog';
+import { initializeFirebase } from '@/platform/firebase/firebase';
 import { ActivityLauncher } from '@/shell/launcher/ActivityLauncher';
 
 import { AnalyticsService } from './AnalyticsService';
@@ -15,4 +16,14 @@ export function registerAnalyticsInterceptor(_result: unknown): void {
 export function logFirebaseInitFailure(error: unknown): void {
   devLog('Firebase init(analytics) failed');
   devLog(String(error));
+}
+
+/**
+ * The analytics step of the start-up: starts Firebase, then registers the analytics service; a
+ * failure of either is logged, never passed on. Nothing waits for it.
+ */
+export function startAnalytics(): Promise<void> {
+  return initializeFirebase()
+    .then((result) => registerAnalyticsInterceptor(result))
+    .catch((error: unknown) => logFirebaseInitFailure(error));
 }

@@ -8,10 +8,8 @@ jest.mock('@/shell/root/AppRoot', () => ({ AppRoot: () => null }));
 jest.mock('@/core/generated/createAppConfig', () => ({ createAppConfig: jest.fn() }));
 jest.mock('./appHost', () => ({ runApp: jest.fn() }));
 jest.mock('./startServices', () => ({ startServices: jest.fn() }));
-jest.mock('@/platform/firebase/firebase', () => ({ initializeFirebase: jest.fn() }));
 jest.mock('@/core/analytics/registerAnalyticsInterceptor', () => ({
-  registerAnalyticsInterceptor: jest.fn(),
-  logFirebaseInitFailure: jest.fn(),
+  startAnalytics: jest.fn(async () => undefined),
 }));
 // The client package starts a timer when it loads; the start-up never reaches the client here.
 jest.mock('@/platform/errorReporting/errorReportingClient', () => ({}));
@@ -27,13 +25,9 @@ jest.mock('@/platform/zone/guardedZone', () => ({
 const mocked = <T>(path: string) => jest.requireMock(path) as T;
 const { runApp } = mocked<{ runApp: jest.Mock }>('./appHost');
 const { startServices } = mocked<{ startServices: jest.Mock }>('./startServices');
-const { initializeFirebase } = mocked<{ initializeFirebase: jest.Mock }>(
-  '@/platform/firebase/firebase',
+const { startAnalytics } = mocked<{ startAnalytics: jest.Mock }>(
+  '@/core/analytics/registerAnalyticsInterceptor',
 );
-const analytics = mocked<{
-  registerAnalyticsInterceptor: jest.Mock;
-  logFirebaseInitFailure: jest.Mock;
-}>('@/core/analytics/registerAnalyticsInterceptor');
 const { handleZoneError } = mocked<{ handleZoneError: jest.Mock }>(
   '@/core/errorReporting/errorReporting',
 );
@@ -47,7 +41,6 @@ beforeEach(() => jest.clearAllMocks());
 describe('start-up', () => {
   it('silences debug printing and starts the services, then the app', async () => {
     startServices.mockResolvedValue(undefined);
-    initializeFirebase.mockResolvedValue('app');
     const debug = console.debug;
     runGuardedApp(config);
     expect(console.debug).toBe(silentDebugPrint);
@@ -66,7 +59,6 @@ describe('start-up', () => {
       arrange();
       const failure = new Error('device query failed');
       startServices.mockRejectedValue(failure);
-      initializeFirebase.mockResolvedValue('app');
       startServicesThenApp(config);
       await flush();
       expect(handleZoneError).toHaveBeenCalledWith(failure, failure.stack);
@@ -76,7 +68,6 @@ describe('start-up', () => {
 
   it('hands uncaught errors to the zone handler and drops a capture that fails itself', async () => {
     startServices.mockResolvedValue(undefined);
-    initializeFirebase.mockResolvedValue('app');
     const debug = console.debug;
     runGuardedApp(config);
     console.debug = debug;
@@ -89,37 +80,10 @@ describe('start-up', () => {
     await expect(reportZoneError(error, 'stack')).resolves.toBeUndefined();
   });
 
-  it('runs the app without waiting for Firebase, then registers analytics once it has started', async () => {
-    let started!: (value: string) => void;
-    initializeFirebase.mockReturnValue(new Promise((resolve) => (started = resolve)));
+  it('starts analytics and runs the app without waiting for Firebase', () => {
+    startAnalytics.mockReturnValueOnce(new Promise(() => undefined));
     launchApp(config);
-    expect(runApp).toHaveBeenCalledTimes(1);
-    expect(analytics.registerAnalyticsInterceptor).not.toHaveBeenCalled();
-    started('app');
-    await flush();
-    expect(analytics.registerAnalyticsInterceptor).toHaveBeenCalledWith('app');
-    expect(analytics.logFirebaseInitFailure).not.toHaveBeenCalled();
-  });
-
-  it.each([
-    [
-      'Firebase fails to start',
-      () => initializeFirebase.mockRejectedValue(new Error('no firebase')),
-    ],
-    [
-      'the registration fails',
-      () => {
-        initializeFirebase.mockResolvedValue('app');
-        analytics.registerAnalyticsInterceptor.mockImplementation(() => {
-          throw new Error('no firebase');
-        });
-      },
-    ],
-  ])('logs the failure when %s', async (_name, arrange) => {
-    arrange();
-    launchApp(config);
-    await flush();
-    expect(analytics.logFirebaseInitFailure).toHaveBeenCalledWith(new Error('no firebase'));
+    expect(startAnalytics).toHaveBeenCalledTimes(1);
     expect(runApp).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,9 +1,6 @@
 import React from 'react';
 
-import {
-  logFirebaseInitFailure,
-  registerAnalyticsInterceptor,
-} from '@/core/analytics/registerAnalyticsInterceptor';
+import { startAnalytics } from '@/core/analytics/registerAnalyticsInterceptor';
 import type { AppConfig } from '@/core/config/appConfig';
 import {
   handleZoneError,
@@ -11,7 +8,6 @@ import {
   startWithErrorReporting,
 } from '@/core/errorReporting/errorReporting';
 import { createAppConfig } from '@/core/generated/createAppConfig';
-import { initializeFirebase } from '@/platform/firebase/firebase';
 import { runGuarded } from '@/platform/zone/guardedZone';
 import { stackOf } from '@/platform/zone/zoneBody';
 import { AppRoot } from '@/shell/root/AppRoot';
@@ -61,8 +57,6 @@ export function startServicesThenApp(config: AppConfig): void {
 
 /** Starts Firebase without waiting for it, and runs the app root. */
 export function launchApp(config: AppConfig): void {
-  initializeFirebase()
-    .then((result) => registerAnalyticsInterceptor(result))
-    .catch((error: unknown) => logFirebaseInitFailure(error));
+  void startAnalytics();
   runApp(React.createElement(AppRoot, { config }));
 }
