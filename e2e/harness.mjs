@@ -1,4 +1,6 @@
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { after, before } from 'node:test';
 
 import { chromium } from 'playwright-core';
 
@@ -8,6 +10,14 @@ export const BASE_URL = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8081';
 export const PEER_URL = process.env.E2E_PEER_URL ?? 'http://127.0.0.1:47811';
 /** The export built with the search's test configuration (for the "searchFlow" test files). */
 export const SEARCH_BASE_URL = process.env.E2E_SEARCH_BASE_URL ?? 'http://127.0.0.1:8082';
+
+/** The configured websites, in dashboard order. */
+export const sites = JSON.parse(
+  readFileSync(new URL('../src/core/generated/sites.json', import.meta.url), 'utf8'),
+);
+
+/** What the browser reports for each request that `cutOff` ends. */
+export const CUT_OFF = 'console error: Failed to load resource: net::ERR_INTERNET_DISCONNECTED';
 
 /** Headless Chromium from PATH or CHROMIUM_PATH. */
 export async function launchBrowser() {
@@ -55,8 +65,64 @@ export async function openPage(
   return { page, errors, context };
 }
 
-export function assertNoErrors(errors) {
-  assert.deepEqual(errors, [], `The page reported errors:\n${errors.join('\n')}`);
+/**
+ * One browser for the tests of a file: launched before them, closed after them. Answers
+ * `openPage` in that browser, without the browser argument.
+ */
+export function sharedBrowser() {
+  let browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+  return (path, options) => openPage(browser, path, options);
+}
+
+/** Fails on any reported error but those `expected` (exact texts or patterns) names. */
+export function assertNoErrors(errors, expected = []) {
+  const isExpected = (error) =>
+    expected.some((e) => (typeof e === 'string' ? e === error : e.test(error)));
+  const unexpected = errors.filter((error) => !isExpected(error));
+  assert.deepEqual(unexpected, [], `The page reported errors:\n${unexpected.join('\n')}`);
+}
+
+/**
+ * Makes the origins of `urls` unreachable, as offline: every request to them fails at once, and
+ * the browser reports each as CUT_OFF. Answers a check that no other load failed that way.
+ */
+export async function cutOff({ page, context }, ...urls) {
+  const origins = urls.map((url) => new URL(url).origin);
+  for (const origin of origins) {
+    await context.route(`${origin}/**`, (route) => route.abort('internetdisconnected'));
+  }
+  const failedAt = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error' && `console error: ${message.text()}` === CUT_OFF)
+      failedAt.push(message.location().url);
+  });
+  return function assertOnlyTheseCutOff() {
+    for (const url of failedAt) {
+      assert.ok(
+        origins.some((origin) => url.startsWith(origin)),
+        `unexpected failed load: ${url}`,
+      );
+    }
+  };
+}
+
+/** Answers every request off the loopback host with a blank page (the machine is offline). */
+export function answerSitesBlank(context) {
+  return context.route(
+    (url) => !['127.0.0.1', 'localhost'].includes(url.hostname),
+    (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<p>site</p>' }),
+  );
+}
+
+/** A route handler that answers with the HTML page `body`. */
+export function htmlPage(body) {
+  return (route) => route.fulfill({ status: 200, contentType: 'text/html; charset=utf-8', body });
 }
 
 /** The requests the loopback peers have seen so far. */

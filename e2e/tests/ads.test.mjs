@@ -1,30 +1,27 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { PEER_URL, assertNoErrors, launchBrowser, openPage, peerRequests } from '../harness.mjs';
+import {
+  PEER_URL,
+  answerSitesBlank,
+  assertNoErrors,
+  peerRequests,
+  sharedBrowser,
+} from '../harness.mjs';
 
 const PING_KEYS = ['_v', 'a', 'l', 'f', '_cb'];
 const EVENT_KEYS = ['_v', 'a', 'n', 'e', 't', '_s'];
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/;
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+const open = sharedBrowser();
 
 /**
  * Opens the app, with the sites themselves answered by a blank page (the machine is offline), and
  * keeps every console line of a fresh start.
  */
 async function openApp(options) {
-  const opened = await openPage(browser, '/', options);
-  await opened.context.route(
-    (url) => !['127.0.0.1', 'localhost'].includes(url.hostname),
-    (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<p>site</p>' }),
-  );
+  const opened = await open('/', options);
+  await answerSitesBlank(opened.context);
   const lines = [];
   opened.page.on('console', (message) => lines.push(message.text()));
   // The console listener comes after the first start, so the app starts again under it.

@@ -1,22 +1,12 @@
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { assertNoErrors, launchBrowser, openPage } from '../harness.mjs';
+import { answerSitesBlank, assertNoErrors, sites, sharedBrowser } from '../harness.mjs';
 
-const sites = JSON.parse(
-  readFileSync(new URL('../../src/core/generated/sites.json', import.meta.url), 'utf8'),
-);
 const TILE = '[data-testid="dashboard-tile"]';
 const GRID = '[data-testid="dashboard-grid"]';
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+const open = sharedBrowser();
 
 /** Every built tile: its label, its box and whether its image has loaded. */
 function tilesOnPage(page) {
@@ -39,7 +29,7 @@ function tilesOnPage(page) {
 
 test('the dashboard stands 36 square tiles with their images in two columns, in site order', async () => {
   // Tall enough for every row at once, so every tile is built.
-  const { page, errors, context } = await openPage(browser, '/', {
+  const { page, errors, context } = await open('/', {
     viewport: { width: 412, height: 3900 },
   });
   await page.locator(TILE).nth(35).waitFor({ timeout: 30000 });
@@ -78,7 +68,7 @@ test('the dashboard stands 36 square tiles with their images in two columns, in 
 });
 
 test('on a phone screen the grid builds the far tiles as they scroll into view', async () => {
-  const { page, errors, context } = await openPage(browser);
+  const { page, errors, context } = await open();
   await page.locator(TILE).first().waitFor({ timeout: 30000 });
   const last = sites.at(-1).title;
   assert.equal(await page.locator(`${TILE}[aria-label="${last}"]`).count(), 0);
@@ -100,7 +90,7 @@ test('on a phone screen the grid builds the far tiles as they scroll into view',
 });
 
 test('the header scrolls away with the grid, flat; a wheel over it scrolls the grid', async () => {
-  const { page, errors, context } = await openPage(browser);
+  const { page, errors, context } = await open();
   await page.locator(TILE).first().waitFor({ timeout: 30000 });
   const bar = page.getByRole('toolbar').first();
   const shadow = () => bar.evaluate((node) => getComputedStyle(node).boxShadow);
@@ -140,7 +130,7 @@ test('the header scrolls away with the grid, flat; a wheel over it scrolls the g
 });
 
 test('a finger dragged over the header scrolls the grid; a tap on its action still acts', async () => {
-  const { page, errors, context } = await openPage(browser);
+  const { page, errors, context } = await open();
   await page.locator(TILE).first().waitFor({ timeout: 30000 });
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
@@ -183,12 +173,8 @@ test('a finger dragged over the header scrolls the grid; a tap on its action sti
 });
 
 test('tapping a tile pushes its site onto the stack', async () => {
-  const { page, errors, context } = await openPage(browser);
-  // The machine is offline: the sites themselves are answered by a blank page.
-  await context.route(
-    (url) => !['127.0.0.1', 'localhost'].includes(url.hostname),
-    (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<p>site</p>' }),
-  );
+  const { page, errors, context } = await open();
+  await answerSitesBlank(context);
   const depth = () => page.evaluate(() => window.history.state?.plenoraStackDepth ?? 0);
   const tile = page.locator(`${TILE}[aria-label="${sites[2].title}"]`);
   await tile.waitFor({ timeout: 30000 });
@@ -205,7 +191,7 @@ test('tapping a tile pushes its site onto the stack', async () => {
 });
 
 test('the About screen shows the versions, the app, the publisher and the hub button', async () => {
-  const { page, errors, context } = await openPage(browser);
+  const { page, errors, context } = await open();
   await page.locator(TILE).first().waitFor({ timeout: 30000 });
   await page.getByRole('button', { name: 'About', exact: true }).click();
   await page.getByText('VERSION 2.34.3 / 1.0.1').waitFor({ timeout: 10000 });
@@ -230,7 +216,7 @@ test('the About screen shows the versions, the app, the publisher and the hub bu
 });
 
 test('on a screen lower than its content the About screen scrolls, with no spare height', async () => {
-  const { page, errors, context } = await openPage(browser, '/', {
+  const { page, errors, context } = await open('/', {
     viewport: { width: 640, height: 300 },
   });
   await page.locator(TILE).first().waitFor({ timeout: 30000 });

@@ -1,18 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { assertNoErrors, launchBrowser, openPage } from '../harness.mjs';
+import { assertNoErrors, sharedBrowser } from '../harness.mjs';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 const KEYS = ['rateApp_minimumDate', 'rateApp_launches', 'rateApp_doNotOpenAgain'];
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+const open = sharedBrowser();
 
 /** The rate prompt's stored values, decoded. */
 async function storedValues(page) {
@@ -44,7 +38,7 @@ function dialog(page) {
 
 /** Opens the app on a profile whose prompt is due (its date passed yesterday). */
 async function openWithPromptDue(viewport) {
-  const opened = await openPage(browser, '/', {
+  const opened = await open('/', {
     viewport,
     storage: {
       rateApp_minimumDate: String(Date.now() - DAY_MS),
@@ -175,7 +169,7 @@ test('"NO THANKS" ends the prompt for good: no dialog after a reload', async () 
 
 test('a fresh profile stores the first values and shows no dialog that day', async () => {
   const started = Date.now();
-  const { page, errors, context } = await openPage(browser, '/');
+  const { page, errors, context } = await open('/');
   await dashboardShown(page);
   await launchCounted(page, 1);
   await page.waitForTimeout(1500);

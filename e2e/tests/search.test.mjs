@@ -1,23 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { assertNoErrors, launchBrowser, openPage } from '../harness.mjs';
+import { answerSitesBlank, assertNoErrors, sharedBrowser } from '../harness.mjs';
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+const open = sharedBrowser();
 
 test('nothing opens the search: its code is never fetched and no search box is shown', async () => {
-  const { page, errors, context } = await openPage(browser);
-  // The sites themselves are answered by a blank page (the machine is offline).
-  await context.route(
-    (url) => !['127.0.0.1', 'localhost'].includes(url.hostname),
-    (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<p>site</p>' }),
-  );
+  const { page, errors, context } = await open();
+  await answerSitesBlank(context);
   const scripts = [];
   page.on('response', (response) => {
     if (response.request().resourceType() !== 'script') return;

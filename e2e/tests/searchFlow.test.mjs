@@ -1,43 +1,32 @@
 // The search, on the export built with the search's test configuration: there the websites have
 // search keywords and the dashboard and the websites have a Search button in their app bars.
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { assertNoErrors, launchBrowser, openPage, SEARCH_BASE_URL } from '../harness.mjs';
+import {
+  CUT_OFF,
+  SEARCH_BASE_URL,
+  assertNoErrors,
+  cutOff,
+  sites,
+  sharedBrowser,
+} from '../harness.mjs';
 
-const sites = JSON.parse(
-  readFileSync(new URL('../../src/core/generated/sites.json', import.meta.url), 'utf8'),
-);
 const site = sites.find((candidate) => candidate.title === 'facebook');
-const siteOrigin = new URL(site.url).origin;
-/** What the browser logs for each request that the tests cut off below. */
-const CUT_OFF = 'Failed to load resource: net::ERR_INTERNET_DISCONNECTED';
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+const open = sharedBrowser();
 
 /**
  * The app of the test configuration, its site unreachable (every request to it fails at once,
  * as offline). `finish` checks that nothing but those cut-off loads was reported as an error.
  */
 async function openSearchApp() {
-  const { page, errors, context } = await openPage(browser, '/', { baseUrl: SEARCH_BASE_URL });
-  await context.route(`${siteOrigin}/**`, (route) => route.abort('internetdisconnected'));
-  const cutOffAt = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error' && message.text() === CUT_OFF)
-      cutOffAt.push(message.location().url);
-  });
+  const app = await open('/', { baseUrl: SEARCH_BASE_URL });
+  const { page, errors, context } = app;
+  const assertOnlySiteCutOff = await cutOff(app, site.url);
   const finish = async () => {
-    assertNoErrors(errors.filter((error) => error !== `console error: ${CUT_OFF}`));
-    for (const url of cutOffAt)
-      assert.ok(url.startsWith(siteOrigin), `unexpected failed load: ${url}`);
+    assertNoErrors(errors, [CUT_OFF]);
+    assertOnlySiteCutOff();
     await context.close();
   };
   return { page, finish };

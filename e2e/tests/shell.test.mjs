@@ -1,25 +1,13 @@
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { assertNoErrors, launchBrowser, openPage } from '../harness.mjs';
+import { CUT_OFF, assertNoErrors, cutOff, htmlPage, sites, sharedBrowser } from '../harness.mjs';
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+const open = sharedBrowser();
 
 const TIMEOUT = { timeout: 20000 };
 
-const sites = JSON.parse(
-  readFileSync(new URL('../../src/core/generated/sites.json', import.meta.url), 'utf8'),
-);
 const site = sites[0];
-/** What the browser logs for each request to the site, which the test cuts off. */
-const CUT_OFF = 'console error: Failed to load resource: net::ERR_INTERNET_DISCONNECTED';
 
 /** The dashboard is on top: its grid is shown and no screen offers a way back. */
 async function expectDashboard(page) {
@@ -41,7 +29,7 @@ async function expectAbout(page) {
 }
 
 test('the app starts on the dashboard with its title and locale', async () => {
-  const { page, errors, context } = await openPage(browser);
+  const { page, errors, context } = await open();
   await expectDashboard(page);
   assert.equal(await page.title(), 'Plenora');
   assert.equal(await page.evaluate(() => document.documentElement.lang), 'en-US');
@@ -51,7 +39,7 @@ test('the app starts on the dashboard with its title and locale', async () => {
 });
 
 test('the About button opens the About screen and back returns to the dashboard', async () => {
-  const { page, errors, context } = await openPage(browser);
+  const { page, errors, context } = await open();
   await expectDashboard(page);
 
   await page.getByRole('button', { name: 'About', exact: true }).click();
@@ -84,16 +72,13 @@ const FIRST_PAGE = `<!doctype html><p>First page</p><a href="/assets/second_page
 const SECOND_PAGE = '<!doctype html><p>Second page</p>';
 
 test("the browser's back button steps back in a website's frame, then leaves the screen", async () => {
-  const { page, errors, context } = await openPage(browser);
-  const html = (body) => (route) =>
-    route.fulfill({ status: 200, contentType: 'text/html; charset=utf-8', body });
+  const app = await open();
+  const { page, errors, context } = app;
   // The site cannot be reached, so its packaged error page is shown; here it is a page with a
   // link to a second packaged page.
-  await context.route(`${new URL(site.url).origin}/**`, (route) =>
-    route.abort('internetdisconnected'),
-  );
-  await context.route('**/assets/zephlor_sys_tovarix_error_page.html', html(FIRST_PAGE));
-  await context.route('**/assets/second_page.html', html(SECOND_PAGE));
+  await cutOff(app, site.url);
+  await context.route('**/assets/zephlor_sys_tovarix_error_page.html', htmlPage(FIRST_PAGE));
+  await context.route('**/assets/second_page.html', htmlPage(SECOND_PAGE));
   const appUrl = page.url();
 
   const tile = page.getByRole('button', { name: site.title, exact: true });
@@ -122,6 +107,6 @@ test("the browser's back button steps back in a website's frame, then leaves the
   assert.equal(page.url(), appUrl);
 
   await page.waitForTimeout(500);
-  assertNoErrors(errors.filter((error) => error !== CUT_OFF));
+  assertNoErrors(errors, [CUT_OFF]);
   await context.close();
 });

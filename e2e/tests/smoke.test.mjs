@@ -1,17 +1,11 @@
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { assertNoErrors, launchBrowser, openPage } from '../harness.mjs';
+import { assertNoErrors, sharedBrowser } from '../harness.mjs';
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+const open = sharedBrowser();
 
 test('the app loads its first screen without page or console errors', async () => {
-  const { page, errors, context } = await openPage(browser);
+  const { page, errors, context } = await open();
   await page.getByText('plenora', { exact: true }).first().waitFor({ timeout: 20000 });
   // Give start-up work that runs after the first frame a moment to fail.
   await page.waitForTimeout(1000);

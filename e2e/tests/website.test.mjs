@@ -1,44 +1,26 @@
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { assertNoErrors, launchBrowser, openPage } from '../harness.mjs';
+import { CUT_OFF, assertNoErrors, cutOff, htmlPage, sites, sharedBrowser } from '../harness.mjs';
 
-const sites = JSON.parse(
-  readFileSync(new URL('../../src/core/generated/sites.json', import.meta.url), 'utf8'),
-);
 const site = sites[0];
-const siteOrigin = new URL(site.url).origin;
 const ERROR_PAGE = /\/assets\/zephlor_sys_tovarix_error_page\.html$/;
-/** What the browser logs for each request that the test cuts off below. */
-const CUT_OFF = 'Failed to load resource: net::ERR_INTERNET_DISCONNECTED';
 /** What the browser logs for a file the app's origin does not serve. */
 const NOT_FOUND = 'Failed to load resource: the server responded with a status of 404 (Not Found)';
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+const open = sharedBrowser();
 
 test('a dashboard tile opens its site in a frame; an unreachable site gives way to the error page', async () => {
-  const { page, errors, context } = await openPage(browser);
-  // The site cannot be reached from here: every request to it fails at once, as offline.
-  await context.route(`${siteOrigin}/**`, (route) => route.abort('internetdisconnected'));
+  const app = await open();
+  const { page, errors, context } = app;
+  // The site cannot be reached from here.
+  const assertOnlySiteCutOff = await cutOff(app, site.url);
   const siteNavigations = [];
   page.on('request', (request) => {
     if (request.isNavigationRequest() && request.frame() !== page.mainFrame()) {
       siteNavigations.push(request.url());
     }
   });
-  const cutOffAt = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error' && message.text() === CUT_OFF)
-      cutOffAt.push(message.location().url);
-  });
-
   const tile = page.getByRole('button', { name: site.title, exact: true });
   await tile.waitFor({ timeout: 20000 });
   const historyLength = () => page.evaluate(() => window.history.length);
@@ -63,9 +45,8 @@ test('a dashboard tile opens its site in a frame; an unreachable site gives way 
   await page.locator('iframe').waitFor({ state: 'detached' });
   await tile.waitFor();
 
-  assertNoErrors(errors.filter((error) => error !== `console error: ${CUT_OFF}`));
-  for (const url of cutOffAt)
-    assert.ok(url.startsWith(siteOrigin), `unexpected failed load: ${url}`);
+  assertNoErrors(errors, [CUT_OFF]);
+  assertOnlySiteCutOff();
   await context.close();
 });
 
@@ -79,11 +60,10 @@ const LINKS_PAGE = `<!doctype html><html><body>
 </body></html>`;
 
 test('links of a packaged page pass the in-app link policy before the frame follows them', async () => {
-  const { page, errors, context } = await openPage(browser);
-  await context.route(`${siteOrigin}/**`, (route) => route.abort('internetdisconnected'));
-  await context.route('**/assets/zephlor_sys_tovarix_error_page.html', (route) =>
-    route.fulfill({ status: 200, contentType: 'text/html; charset=utf-8', body: LINKS_PAGE }),
-  );
+  const app = await open();
+  const { page, errors, context } = app;
+  await cutOff(app, site.url);
+  await context.route('**/assets/zephlor_sys_tovarix_error_page.html', htmlPage(LINKS_PAGE));
   const errorPageLoads = [];
   page.on('request', (request) => {
     if (ERROR_PAGE.test(request.url()) && request.isNavigationRequest()) errorPageLoads.push(1);
@@ -124,8 +104,7 @@ test('links of a packaged page pass the in-app link policy before the frame foll
   await frame.getByText('Links').waitFor();
   assert.ok(errorPageLoads.length > loadsBefore, 'the error page was loaded again');
 
-  const expected = [`console error: ${CUT_OFF}`, `console error: ${NOT_FOUND}`];
-  assertNoErrors(errors.filter((error) => !expected.includes(error)));
+  assertNoErrors(errors, [CUT_OFF, `console error: ${NOT_FOUND}`]);
   assert.deepEqual(notFoundAt, [`/downloaded_assets${site.route}/missing.html`]);
   await context.close();
 });
@@ -153,26 +132,20 @@ async function opened(page, heading) {
 }
 
 test("a website's local page opens on a screen of its own and its links pass the policy", async () => {
-  const { page, errors, context } = await openPage(browser);
-  for (const { url } of [site, other]) {
-    await context.route(`${new URL(url).origin}/**`, (route) =>
-      route.abort('internetdisconnected'),
-    );
-  }
+  const app = await open();
+  const { page, errors, context } = app;
+  await cutOff(app, site.url, other.url);
   // The error page links to the local page; the local pages are served under the site's folder.
-  await context.route('**/assets/zephlor_sys_tovarix_error_page.html', (route) =>
-    route.fulfill({
-      status: 200,
-      contentType: 'text/html; charset=utf-8',
-      body: `<!doctype html><a href="tovarixV3://${site.route.slice(1)}/links.html">open links</a>`,
-    }),
+  await context.route(
+    '**/assets/zephlor_sys_tovarix_error_page.html',
+    htmlPage(
+      `<!doctype html><a href="tovarixV3://${site.route.slice(1)}/links.html">open links</a>`,
+    ),
   );
   const isLocalPage = (url) => new URL(url).pathname.startsWith(`/${folder}/`);
   await context.route(isLocalPage, (route) => {
     const body = LOCAL_PAGES[new URL(route.request().url()).pathname.split('/').pop()];
-    return body
-      ? route.fulfill({ status: 200, contentType: 'text/html; charset=utf-8', body })
-      : route.fulfill({ status: 404, body: 'Not found' });
+    return body ? htmlPage(body)(route) : route.fulfill({ status: 404, body: 'Not found' });
   });
   // A link handed to the system is a navigation that the app's own page asks for.
   const cdp = await context.newCDPSession(page);
@@ -217,13 +190,14 @@ test("a website's local page opens on a screen of its own and its links pass the
   assert.equal(await frames.count(), 2);
   await local.getByText('Local links').waitFor();
 
-  assertNoErrors(errors.filter((error) => error !== `console error: ${CUT_OFF}`));
+  assertNoErrors(errors, [CUT_OFF]);
   await context.close();
 });
 
 test("the browser's back button leaves the website screen from the error page", async () => {
-  const { page, errors, context } = await openPage(browser);
-  await context.route(`${siteOrigin}/**`, (route) => route.abort('internetdisconnected'));
+  const app = await open();
+  const { page, errors, context } = app;
+  await cutOff(app, site.url);
   const tile = page.getByRole('button', { name: site.title, exact: true });
   await tile.click({ timeout: 20000 });
   await page
@@ -233,18 +207,17 @@ test("the browser's back button leaves the website screen from the error page", 
   await page.goBack();
   await page.locator('iframe').waitFor({ state: 'detached' });
   await tile.waitFor();
-  assertNoErrors(errors.filter((error) => error !== `console error: ${CUT_OFF}`));
+  assertNoErrors(errors, [CUT_OFF]);
   await context.close();
 });
 
 test('a site that answers shows in the frame, and cannot move the app away', async () => {
-  const { page, errors, context } = await openPage(browser);
-  await context.route(`${siteOrigin}/**`, (route) =>
-    route.fulfill({
-      status: 200,
-      contentType: 'text/html; charset=utf-8',
-      body: `<!doctype html><p>Site home</p><a href="${site.url}away" target="_top">take over</a>`,
-    }),
+  const { page, errors, context } = await open();
+  await context.route(
+    `${new URL(site.url).origin}/**`,
+    htmlPage(
+      `<!doctype html><p>Site home</p><a href="${site.url}away" target="_top">take over</a>`,
+    ),
   );
   const appUrl = page.url();
   await page.getByRole('button', { name: site.title, exact: true }).click({ timeout: 20000 });
@@ -262,8 +235,6 @@ test('a site that answers shows in the frame, and cannot move the app away', asy
   await refusal;
   assert.equal(new URL(page.url()).origin, new URL(appUrl).origin);
   await frame.getByText('Site home').waitFor();
-  const refused = (error) =>
-    error.startsWith('console error: Unsafe attempt to initiate navigation');
-  assertNoErrors(errors.filter((error) => !refused(error)));
+  assertNoErrors(errors, [/^console error: Unsafe attempt to initiate navigation/]);
   await context.close();
 });
