@@ -15,7 +15,7 @@ import { WebsiteTile } from '@/core/config/dashboardTile';
 import { DrawerConfig, DrawerItem, ScrollController } from '@/core/config/drawerConfig';
 import { IconData } from '@/core/config/iconData';
 import { SearchType } from '@/core/config/searchType';
-import { LATO } from '@/core/fonts/fontFamilies';
+import { FONT_AWESOME_5_SOLID, LATO } from '@/core/fonts/fontFamilies';
 import { buildActivityTheme } from '@/core/theme/appTheme';
 import { edgeInsetsAll, roundedRectangle } from '@/core/theme/shapes';
 import { webFontStyle } from '@/core/theme/textTheme';
@@ -27,7 +27,6 @@ import { tileImages } from './tileImages';
 /** The route of the home dashboard. */
 export const HOME_ROUTE = '/dashboard_1655134568_6c2180858b';
 
-const ICON_FAMILY = 'FontAwesome5_Solid';
 const BLACK = 0xff000000;
 
 /** One generated website: title, route, tile image time stamp and start URL. */
@@ -76,7 +75,7 @@ function makeWebsiteActivity(site: SiteRecord): WebsiteActivity {
   const theme = buildActivityTheme();
   return new WebsiteActivity({
     route: site.route,
-    icon: new IconData(0xf0ac, ICON_FAMILY),
+    icon: new IconData(0xf0ac, FONT_AWESOME_5_SOLID),
     title: site.title,
     ...screenFields(),
     theme,
@@ -128,7 +127,7 @@ export const buildDashboardActivity = lazyGlobal(() => {
   const childLinks = siteRecords.map((site) => new RouteParentLink(site.route, HOME_ROUTE));
   return new DashboardActivity({
     route: HOME_ROUTE,
-    icon: new IconData(0xf00a, ICON_FAMILY),
+    icon: new IconData(0xf00a, FONT_AWESOME_5_SOLID),
     title: 'plenora',
     ...screenFields(),
     theme,
@@ -158,7 +157,7 @@ export const buildAboutActivity = lazyGlobal(
   () =>
     new AboutActivity({
       route: '/about',
-      icon: new IconData(0xf129, ICON_FAMILY),
+      icon: new IconData(0xf129, FONT_AWESOME_5_SOLID),
       title: 'About',
       searchType: SearchType.none,
       auxText1: 'null',
