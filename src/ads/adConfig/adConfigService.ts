@@ -89,8 +89,11 @@ export function serviceOrigin(baseUrl: string): { scheme: string; host: string }
   };
 }
 
-function buildUrl(baseUrl: string, path: string, query: readonly [string, string][]): string {
-  const { scheme, host } = serviceOrigin(baseUrl);
+function buildUrl(
+  { scheme, host }: { scheme: string; host: string },
+  path: string,
+  query: readonly [string, string][],
+): string {
   const encoded = query
     .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(value)}`)
     .join('&');
@@ -170,7 +173,7 @@ export class AdConfigService {
   /** Pings the service and applies its reply; never fails. Always arms the next re-ping. */
   async ping(): Promise<void> {
     try {
-      serviceOrigin(this.config.baseUrl);
+      const origin = serviceOrigin(this.config.baseUrl);
       const query: [string, string][] = [
         ['_v', '3'],
         ['a', this.config.appKey],
@@ -178,7 +181,7 @@ export class AdConfigService {
         ['f', String(this.takeReturnedFlag())],
         ['_cb', String(Date.now())],
       ];
-      const url = buildUrl(this.config.baseUrl, this.pingPath, query);
+      const url = buildUrl(origin, this.pingPath, query);
       console.log(`Ping url -> ${url}`);
       const reply = await this.httpGet(url);
       const decoded: unknown = JSON.parse(decodeBody(reply.body, reply.contentType));
@@ -249,7 +252,7 @@ export class AdConfigService {
     try {
       const t = String(Date.now());
       const s = this.signEvent(`${this.config.appKey}:${t}:admob:i`);
-      const url = buildUrl(this.config.baseUrl, this.eventPath, [
+      const url = buildUrl(serviceOrigin(this.config.baseUrl), this.eventPath, [
         ['_v', '3'],
         ['a', this.config.appKey],
         ['n', 'admob'],
