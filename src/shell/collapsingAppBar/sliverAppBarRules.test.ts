@@ -39,15 +39,8 @@ describe('sliverAppBarFrame', () => {
   });
 
   it('shrinks a taller header down to its collapsed height', () => {
-    const tall = sliverAppBarExtents(0, 156);
-    const frame = (shrinkOffset: number) =>
-      sliverAppBarFrame({
-        extents: tall,
-        topInset: 0,
-        shrinkOffset,
-        overlapsContent: false,
-        forceElevated: false,
-      });
+    const extents = sliverAppBarExtents(0, 156);
+    const frame = (shrinkOffset: number) => at(shrinkOffset, { extents, topInset: 0 });
     expect([0, 60, 200].map((shrink) => frame(shrink).currentExtent)).toEqual([156, 96, 56]);
     // It stays in place while it collapses, then moves up.
     expect([0, 60, 100, 130].map((shrink) => frame(shrink).offset)).toEqual([0, 0, 0, -30]);

@@ -3,13 +3,9 @@ import type { GridPlacement } from '@/core/config/dashboardTile';
 import { itemsInBand, layoutStaggeredGrid } from './staggeredGridLayout';
 
 const tile = (columnSpan = 1, cellHeight = 1): GridPlacement => ({ columnSpan, cellHeight });
-const cells = (placements: GridPlacement[], columns: number, width: number) =>
-  layoutStaggeredGrid(placements, columns, width).frames.map(({ x, y, width: w, height: h }) => [
-    x,
-    y,
-    w,
-    h,
-  ]);
+/** Each frame as [x, y, width, height]. */
+const boxes = ({ frames }: ReturnType<typeof layoutStaggeredGrid>) =>
+  frames.map(({ x, y, width, height }) => [x, y, width, height]);
 
 describe('layoutStaggeredGrid', () => {
   it('stands 36 one-cell tiles in 2 columns and 18 rows of squares, left to right, then down', () => {
@@ -69,9 +65,9 @@ describe('layoutStaggeredGrid', () => {
       200,
     ],
   ])('%s', (_name, placements, columns, expected, height) => {
-    const width = columns === 2 ? 200 : 300;
-    expect(cells(placements, columns, width)).toEqual(expected);
-    expect(layoutStaggeredGrid(placements, columns, width).height).toBe(height);
+    const layout = layoutStaggeredGrid(placements, columns, columns === 2 ? 200 : 300);
+    expect(boxes(layout)).toEqual(expected);
+    expect(layout.height).toBe(height);
   });
 
   it('leaves the given spacing between columns and rows', () => {
@@ -79,7 +75,7 @@ describe('layoutStaggeredGrid', () => {
       mainAxisSpacing: 4,
       crossAxisSpacing: 10,
     });
-    expect(layout.frames.map(({ x, y, width, height }) => [x, y, width, height])).toEqual([
+    expect(boxes(layout)).toEqual([
       [0, 0, 100, 100],
       [110, 0, 100, 100],
       [0, 104, 210, 204],

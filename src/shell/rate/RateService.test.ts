@@ -68,6 +68,18 @@ async function started(rate: Partial<RateConfig> = {}): Promise<RateService> {
   return service;
 }
 
+/** A started service whose date has passed (or as `values` store it), asked once for the prompt. */
+async function asked(
+  rate: Partial<RateConfig> = {},
+  values: Record<string, unknown> = {},
+): Promise<RateService> {
+  await seed({ rateApp_minimumDate: NOW - DAY_MS, ...values });
+  const service = await started(rate);
+  service.maybeShowPrompt();
+  await flush();
+  return service;
+}
+
 beforeEach(async () => {
   await AsyncStorage.clear();
   now = NOW;
@@ -123,20 +135,20 @@ describe('start', () => {
     expect(service.prompt.googlePlayIdentifier).toBe('first');
   });
 
-  it('configures the prompt with the key prefix, the store ids and the day counts', () => {
-    const service = newService();
-    service.start(appConfig({ storeId: 'com.example.app', minimumDays: 3, remindDays: 2 }));
-    const prompt = service.prompt;
-    expect(prompt.preferencesPrefix).toBe('rateApp_');
-    expect(prompt.googlePlayIdentifier).toBe('com.example.app');
-    expect(prompt.appStoreIdentifier).toBe('');
-    expect(prompt.conditions.map((c) => c.constructor.name)).toEqual([
-      'MinimumDaysCondition',
-      'MinimumAppLaunchesCondition',
-      'DoNotOpenAgainCondition',
-    ]);
-    expect(prompt.conditions[0]).toMatchObject({ minimumDays: 3, remindDays: 2 });
-    expect(prompt.conditions[1]).toMatchObject({ minimumLaunches: 0, remindLaunches: 0 });
+  it('waits the configured days, asks from the first launch on, and puts "later" off by the remind days', async () => {
+    const service = await started({ minimumDays: 3, remindDays: 2 });
+    expect((await stored()).rateApp_minimumDate).toBe(NOW + 3 * DAY_MS);
+    now = NOW + 3 * DAY_MS;
+    service.maybeShowPrompt();
+    await flush();
+    presenter.state!.onChoice('later');
+    await flush();
+    // "Later" moves the date on and leaves the launch count: no number of launches is required.
+    expect(await stored()).toEqual({
+      rateApp_minimumDate: NOW + 5 * DAY_MS,
+      rateApp_launches: 1,
+      rateApp_doNotOpenAgain: false,
+    });
   });
 });
 
@@ -164,10 +176,7 @@ describe('maybeShowPrompt', () => {
     ['the configured message', 'Please rate us', 'Please rate us'],
     ['the default message when none is configured', undefined, DEFAULT_RATE_MESSAGE],
   ])('shows the dialog with %s once the date has passed', async (_name, message, shown) => {
-    await seed({ rateApp_minimumDate: NOW - 1 });
-    const service = await started({ message });
-    service.maybeShowPrompt();
-    await flush();
+    await asked({ message }, { rateApp_minimumDate: NOW - 1 });
     expect(presenter.state?.content).toEqual({
       title: 'Rate app',
       message: shown,
@@ -187,10 +196,7 @@ describe('maybeShowPrompt', () => {
   });
 
   it('shows nothing once the user chose not to be asked again', async () => {
-    await seed({ rateApp_minimumDate: NOW - DAY_MS, rateApp_doNotOpenAgain: true });
-    const service = await started();
-    service.maybeShowPrompt();
-    await flush();
+    await asked({}, { rateApp_doNotOpenAgain: true });
     expect(presenter.state).toBeNull();
   });
 
@@ -207,10 +213,7 @@ describe('maybeShowPrompt', () => {
 
   it('uses the system review dialog where the platform has one', async () => {
     review.isNativeReviewSupported.mockResolvedValue(true);
-    await seed({ rateApp_minimumDate: NOW - DAY_MS, rateApp_launches: 1 });
-    const service = await started({ remindDays: 2 });
-    service.maybeShowPrompt();
-    await flush();
+    await asked({ remindDays: 2 }, { rateApp_launches: 1 });
     expect(review.requestNativeReview).toHaveBeenCalledTimes(1);
     expect(presenter.state).toBeNull();
     expect(await stored()).toMatchObject({
@@ -231,10 +234,7 @@ describe('the dialog answers', () => {
     ];
 
   it.each(cases)('%s closes the dialog and stores its effect', async (answer, expected) => {
-    await seed({ rateApp_minimumDate: NOW - DAY_MS });
-    const service = await started({ remindDays: 3, storeId: 'com.example.app' });
-    service.maybeShowPrompt();
-    await flush();
+    const service = await asked({ remindDays: 3, storeId: 'com.example.app' });
     const request = presenter.state!;
     if (answer === 'dismiss') request.onDismiss();
     else request.onChoice(answer);
@@ -259,10 +259,7 @@ describe('the dialog answers', () => {
   });
 
   it('after "later" asks again once the remind days have passed', async () => {
-    await seed({ rateApp_minimumDate: NOW - DAY_MS });
-    const service = await started({ remindDays: 1 });
-    service.maybeShowPrompt();
-    await flush();
+    const service = await asked({ remindDays: 1 });
     presenter.state!.onChoice('later');
     await flush();
     now = NOW + DAY_MS;
@@ -272,10 +269,7 @@ describe('the dialog answers', () => {
   });
 
   it('a second tap on an already closed dialog changes nothing', async () => {
-    await seed({ rateApp_minimumDate: NOW - DAY_MS });
-    const service = await started({ remindDays: 1 });
-    service.maybeShowPrompt();
-    await flush();
+    await asked({ remindDays: 1 });
     const request = presenter.state!;
     request.onChoice('later');
     request.onChoice('no');

@@ -17,6 +17,7 @@ import { useNavigator } from './appNavigator';
 import { FramedEntry, renderApp as renderEntries } from './testApp';
 
 const orientations = setPreferredOrientations as jest.Mock;
+const ALL_FOUR = ['landscapeRight', 'landscapeLeft', 'portraitUp', 'portraitDown'];
 
 /** Buttons that push a page without a route name, and a route the table does not hold. */
 function PageButtons() {
@@ -87,12 +88,7 @@ describe('AppRoot', () => {
     expect(await screen.findByText('body of Home')).toBeTruthy();
     expect(RateService.instance.start).toHaveBeenCalledTimes(1);
     expect(errorReportingNavigationObserver.registerNavigationContainer).toHaveBeenCalledTimes(1);
-    expect(orientations).toHaveBeenLastCalledWith([
-      'landscapeRight',
-      'landscapeLeft',
-      'portraitUp',
-      'portraitDown',
-    ]);
+    expect(orientations).toHaveBeenLastCalledWith(ALL_FOUR);
   });
 
   it('opens the About screen from the About button and goes back from it', async () => {
@@ -119,12 +115,7 @@ describe('AppRoot', () => {
     // Back on the home route, all four orientations again.
     fireEvent.press(screen.getByLabelText('Back'));
     await settle();
-    expect(orientations).toHaveBeenLastCalledWith([
-      'landscapeRight',
-      'landscapeLeft',
-      'portraitUp',
-      'portraitDown',
-    ]);
+    expect(orientations).toHaveBeenLastCalledWith(ALL_FOUR);
   });
 
   it('a page without a route name shows, and leaves the orientations as they are', async () => {
