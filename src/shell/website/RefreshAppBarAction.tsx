@@ -22,7 +22,7 @@ const REFRESH_ICON = new IconData(0xe514, 'MaterialIcons');
  * The bar's Refresh slot, inset by 8 on every side: a 20 by 20 spinner while a page loads, else
  * the Refresh button.
  */
-export function RefreshButton({ activity }: { activity: Activity }) {
+function RefreshButton({ activity }: { activity: Activity }) {
   const cubit = WebViewBloc.useBloc();
   const state = useCubitState(cubit);
   const theme = useThemeData();

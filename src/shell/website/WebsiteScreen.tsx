@@ -4,7 +4,7 @@ import type { WebsiteActivity } from '@/core/config/activity';
 import type { AppConfig } from '@/core/config/appConfig';
 import { useAppConfig } from '@/core/config/appConfigContext';
 import { InAppWebView } from '@/platform/webview/InAppWebView';
-import type { WebViewCallbacks, WebViewController } from '@/platform/webview/webView';
+import type { WebViewCallbacks } from '@/platform/webview/webView';
 import { ActivityScaffold } from '@/shell/scaffold/ActivityScaffold';
 import { type AppNavigator, useNavigator } from '@/shell/root/appNavigator';
 
@@ -42,41 +42,26 @@ function WebsitePageView({ activity }: { activity: WebsiteActivity }) {
 }
 
 /** Pushes a website screen of the activity without a route name (a local page, the error page). */
-export function pushWebsiteScreen(navigator: AppNavigator, activity: WebsiteActivity): void {
+function pushWebsiteScreen(navigator: AppNavigator, activity: WebsiteActivity): void {
   navigator.pushPage(<WebsiteScreen activity={activity} />);
 }
 
-/** The web view has been created: the cubit keeps its controller for good. */
-export function keepController(cubit: WebViewCubit, controller: WebViewController): void {
-  cubit.webController = controller;
-}
-
-/** A load stopped. */
-export function onLoadFinished(cubit: WebViewCubit): void {
-  void cubit.onPageFinished();
-}
-
-/**
- * A page failed to load: the packaged error page takes its place in the same web view. The
- * failed page's URL, code and message are not shown.
- */
-export function showErrorPage(cubit: WebViewCubit, controller: WebViewController): void {
-  // Not awaited: a failing load reaches the app's uncaught-error handler.
-  void controller.loadFile(ERROR_PAGE_ASSET);
-  void cubit.onPageFinished();
-}
-
-export function onLoadProgress(cubit: WebViewCubit, progress: number): void {
-  void cubit.onProgress(progress);
-}
-
 /** The web view's callbacks: the cubit follows the loads, the link policy decides navigations. */
-export function webViewCallbacks(cubit: WebViewCubit, page: WebsitePage): WebViewCallbacks {
+function webViewCallbacks(cubit: WebViewCubit, page: WebsitePage): WebViewCallbacks {
   return {
-    onWebViewCreated: (controller) => keepController(cubit, controller),
-    onLoadStop: () => onLoadFinished(cubit),
-    onLoadError: (controller) => showErrorPage(cubit, controller),
-    onProgressChanged: (_controller, progress) => onLoadProgress(cubit, progress),
+    // The cubit keeps the controller for good.
+    onWebViewCreated: (controller) => {
+      cubit.webController = controller;
+    },
+    onLoadStop: () => void cubit.onPageFinished(),
+    // The packaged error page takes the failed page's place in the same web view; the failed
+    // page's URL, code and message are not shown. The load is not awaited: a failing one
+    // reaches the app's uncaught-error handler.
+    onLoadError: (controller) => {
+      void controller.loadFile(ERROR_PAGE_ASSET);
+      void cubit.onPageFinished();
+    },
+    onProgressChanged: (_controller, progress) => void cubit.onProgress(progress),
     shouldOverrideUrlLoading: (controller, action) => decideNavigation(page, controller, action),
   };
 }
