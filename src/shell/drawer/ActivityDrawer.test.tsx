@@ -1,4 +1,7 @@
+// Loaded first: fakes the services that the app root reaches past its screens, and its
+// configured screens; the entries here build their own.
 import '../../../test/fixtures/appRootServices';
+import '../../../test/fixtures/stubScreens';
 
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
@@ -16,9 +19,6 @@ import { AppRoot } from '@/shell/root/AppRoot';
 import { ActivityScaffold } from '@/shell/scaffold/ActivityScaffold';
 import { appConfig } from '../../../test/fixtures/appConfig';
 import { about, website } from '../../../test/fixtures/activities';
-
-// The entries here build their own screens; the web view behind the website screen stays unloaded.
-jest.mock('@/shell/website/WebsiteScreen', () => ({ WebsiteScreen: () => null }));
 
 /** An entry whose screen is a scaffold around its title, so every screen can carry a drawer. */
 class ScaffoldEntry extends ActivityEntry<Activity> {
