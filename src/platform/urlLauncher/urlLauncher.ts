@@ -1,11 +1,8 @@
-import { Linking } from 'react-native';
+// The URL launcher. Metro and Jest load urlLauncher.native.ts or urlLauncher.web.ts in place of
+// this file; it holds the contract that both implement.
 
-/** Whether an installed application handles the URL. */
-export function canLaunchUrl(url: string): Promise<boolean> {
-  return Linking.canOpenURL(url);
-}
+/** Whether the URL can be handed on (on a device: whether an installed application handles it). */
+export declare function canLaunchUrl(url: string): Promise<boolean>;
 
-/** Hands the URL to the application that handles it. */
-export async function launchUrl(url: string): Promise<void> {
-  await Linking.openURL(url);
-}
+/** Hands the URL to what opens it: the application that handles it, or a browser tab. */
+export declare function launchUrl(url: string): Promise<void>;

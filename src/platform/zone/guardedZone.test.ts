@@ -1,7 +1,4 @@
-// The linter resolves './guardedZone' to the web file; Jest (iOS) takes the native one.
-// eslint-disable-next-line import/no-duplicates
-import { runGuarded as runGuardedNative } from './guardedZone';
-// eslint-disable-next-line import/no-duplicates
+import { runGuarded as runGuardedNative } from './guardedZone.native';
 import { runGuarded as runGuardedWeb } from './guardedZone.web';
 
 type Handler = (error: unknown, stack: string | undefined) => void;
