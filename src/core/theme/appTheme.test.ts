@@ -262,6 +262,20 @@ describe('colour helpers and adapters', () => {
     expect(toTextStyle(undefined)).toEqual({});
   });
 
+  it.each([
+    [
+      'a packaged family, by its weight file',
+      { fontFamily: 'Lato', fontWeight: 700 },
+      'Lato_700Bold',
+      undefined,
+    ],
+    ['a family that is not packaged', { fontFamily: 'System', fontWeight: 700 }, 'System', '700'],
+    ['no family', { fontWeight: 500 }, undefined, '500'],
+  ] as const)('draws the weight of %s', (_case, style, fontFamily, fontWeight) => {
+    const drawn = toTextStyle({ inherit: true, ...style });
+    expect([drawn.fontFamily, drawn.fontWeight]).toEqual([fontFamily, fontWeight]);
+  });
+
   it('hands Paper an MD2 theme in the theme colours', () => {
     const paper = toPaperTheme(buildAppTheme());
     expect(paper.isV3).toBe(false);

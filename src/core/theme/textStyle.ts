@@ -16,13 +16,13 @@ export function toTextStyle(style: TextStyleData | undefined): TextStyle {
   if (style.fontSize !== undefined) result.fontSize = style.fontSize;
   if (style.letterSpacing !== undefined) result.letterSpacing = style.letterSpacing;
   if (style.fontStyle !== undefined) result.fontStyle = style.fontStyle;
-  if (style.fontFamily !== undefined) {
-    const resolved = resolveFontFamily(style.fontFamily, style.fontWeight);
-    result.fontFamily = resolved;
-    if (resolved === style.fontFamily && style.fontWeight !== undefined) {
-      result.fontWeight = String(style.fontWeight) as TextStyle['fontWeight'];
-    }
-  } else if (style.fontWeight !== undefined) {
+  const family =
+    style.fontFamily === undefined
+      ? undefined
+      : resolveFontFamily(style.fontFamily, style.fontWeight);
+  if (family !== undefined) result.fontFamily = family;
+  // A family that is not packaged (or none) draws the weight itself.
+  if (style.fontWeight !== undefined && family === style.fontFamily) {
     result.fontWeight = String(style.fontWeight) as TextStyle['fontWeight'];
   }
   return result;
