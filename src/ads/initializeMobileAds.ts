@@ -1,6 +1,6 @@
 import { mobileAds } from '@/platform/mobileAds/mobileAds';
 
-export const MOBILE_ADS_START_TIMEOUT_MS = 3000;
+const MOBILE_ADS_START_TIMEOUT_MS = 3000;
 
 /**
  * Starts the mobile-ads SDK, waiting at most 3 seconds for it, and prints each adapter's status.

@@ -34,7 +34,7 @@ export interface AdConfigServiceOptions {
   readonly lifecycle?: LifecycleSource;
 }
 
-export const REPING_INTERVAL_MS = 30 * 60 * 1000;
+const REPING_INTERVAL_MS = 30 * 60 * 1000;
 
 const fetchGet: HttpGet = async (url) => {
   const reply = await fetch(url);

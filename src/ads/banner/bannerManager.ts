@@ -4,7 +4,7 @@ import type { ActivityOpenInterceptor } from '@/shell/launcher/activityOpenInter
 import type { BannerAdUnitBase } from './bannerAdUnit';
 import { buildBannerAdView, type BannerAdView } from './bannerAdView';
 
-export const BANNER_PLACEMENT = 'adMobBanner';
+const BANNER_PLACEMENT = 'adMobBanner';
 
 /** Fisher-Yates shuffle of a copy, with a fresh draw of the platform's generator. */
 function shuffled<T>(items: readonly T[]): T[] {

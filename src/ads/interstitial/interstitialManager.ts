@@ -7,7 +7,7 @@ import { AdConfigService } from '../adConfig/adConfigService';
 import type { InterstitialAdUnitBase } from './interstitialAdUnit';
 import type { InterstitialManagerBase } from './interstitialManagerBase';
 
-export const INTERSTITIAL_PLACEMENT = 'adMobInterstitial';
+const INTERSTITIAL_PLACEMENT = 'adMobInterstitial';
 
 /**
  * Decides, at each opening of an activity, whether an interstitial is shown first; when it is,

@@ -1,6 +1,6 @@
 import { getPreferences, type PreferencesStore } from '@/platform/preferences/preferences';
 
-export const ANALYTICS_ENABLED_KEY = 'FIREBASE_ANALYTICS_ENABLED';
+const ANALYTICS_ENABLED_KEY = 'FIREBASE_ANALYTICS_ENABLED';
 
 let cached: PreferencesStore | undefined;
 

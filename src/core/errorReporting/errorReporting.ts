@@ -10,7 +10,7 @@ import {
 } from '@/platform/errorReporting/errorReportingClient';
 
 /** Share of events the client keeps; the others are dropped. */
-export const EVENT_SAMPLE_RATE = 0.1;
+const EVENT_SAMPLE_RATE = 0.1;
 
 /** Replaces the debug print for the whole run: prints nothing. */
 export function silentDebugPrint(_message?: unknown, _wrapWidth?: number): void {}
@@ -21,7 +21,7 @@ export async function handleZoneError(error: unknown, stack: string | undefined)
 }
 
 /** The release text: application id, version name and code, and builder version. */
-export function releaseText(config: AppConfig): string {
+function releaseText(config: AppConfig): string {
   return `${config.applicationId}+${config.versionName}+${config.versionCode}@${config.builderVersion}`;
 }
 

@@ -37,7 +37,7 @@ export interface SiteRecord {
   readonly url: string;
 }
 
-export const siteRecords: readonly SiteRecord[] = sites;
+const siteRecords: readonly SiteRecord[] = sites;
 
 // Lists shared by every activity that holds them; per-activity lists are made fresh.
 const NO_ACTIONS = Object.freeze([]) as readonly never[];
@@ -45,7 +45,7 @@ const NO_PERMISSIONS = Object.freeze([]) as readonly never[];
 const NO_ABOUT_ITEMS = Object.freeze([]) as readonly never[];
 
 /** The packaged asset path of a site's tile image. */
-export function tileImagePath(site: SiteRecord): string {
+function tileImagePath(site: SiteRecord): string {
   return `downloaded_assets${site.route}/file_${site.tileImageMs}.png`;
 }
 
@@ -151,7 +151,7 @@ export const buildDashboardEntry = lazyGlobal(
 );
 
 /** The app's page on the builder's hub, opened from the About screen. */
-export const HUB_URL = 'https://hub.luro.example/hub/6f1c3a9e2b7d4058a1e9c3b7d5f20846/';
+const HUB_URL = 'https://hub.luro.example/hub/6f1c3a9e2b7d4058a1e9c3b7d5f20846/';
 
 export const buildAboutActivity = lazyGlobal(
   () =>

@@ -46,7 +46,7 @@ function isPlainObject(value: object): value is Record<string, unknown> {
   return proto === Object.prototype || proto === null;
 }
 
-export function listEquals(a: readonly unknown[], b: readonly unknown[]): boolean {
+function listEquals(a: readonly unknown[], b: readonly unknown[]): boolean {
   if (a.length !== b.length) return false;
   for (let i = 0; i < a.length; i++) {
     if (!valueEquals(a[i], b[i])) return false;
@@ -61,7 +61,7 @@ function hashString(text: string): number {
 }
 
 /** A hash consistent with `valueEquals`. */
-export function valueHash(value: unknown): number {
+function valueHash(value: unknown): number {
   if (value === null || value === undefined) return 0;
   switch (typeof value) {
     case 'string':

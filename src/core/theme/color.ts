@@ -4,9 +4,9 @@ export type Argb = number;
 export type Brightness = 'light' | 'dark';
 
 export const alphaOf = (argb: Argb): number => (argb >>> 24) & 0xff;
-export const redOf = (argb: Argb): number => (argb >>> 16) & 0xff;
-export const greenOf = (argb: Argb): number => (argb >>> 8) & 0xff;
-export const blueOf = (argb: Argb): number => argb & 0xff;
+const redOf = (argb: Argb): number => (argb >>> 16) & 0xff;
+const greenOf = (argb: Argb): number => (argb >>> 8) & 0xff;
+const blueOf = (argb: Argb): number => argb & 0xff;
 
 /** The colour with its alpha replaced by `opacity` (0..1), rounded to the nearest step. */
 export function withOpacity(argb: Argb, opacity: number): Argb {
@@ -29,7 +29,7 @@ function linearChannel(value: number): number {
 }
 
 /** Relative luminance (WCAG), 0 for black to 1 for white. */
-export function computeLuminance(argb: Argb): number {
+function computeLuminance(argb: Argb): number {
   return (
     0.2126 * linearChannel(redOf(argb)) +
     0.7152 * linearChannel(greenOf(argb)) +

@@ -35,7 +35,7 @@ export interface EdgeInsetsData {
 }
 
 /** All four corners with the same circular radius. */
-export function circularBorderRadius(radius: number): BorderRadiusData {
+function circularBorderRadius(radius: number): BorderRadiusData {
   const r = Object.freeze({ x: radius, y: radius });
   return Object.freeze({ topLeft: r, topRight: r, bottomLeft: r, bottomRight: r });
 }

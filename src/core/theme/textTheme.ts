@@ -60,7 +60,7 @@ export function mergeTextTheme(base: TextTheme, other: TextTheme): TextTheme {
 }
 
 /** `other` over `base`: values `other` sets win; when `other` does not inherit it replaces `base`. */
-export function mergeTextStyle(base: TextStyleData, other: TextStyleData): TextStyleData {
+function mergeTextStyle(base: TextStyleData, other: TextStyleData): TextStyleData {
   if (!other.inherit) return other;
   const result: Record<string, unknown> = { ...base };
   for (const [key, value] of Object.entries(other)) {

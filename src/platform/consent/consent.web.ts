@@ -7,8 +7,8 @@ import type { ConsentPlugin, ConsentStatus } from './consentContract';
 // no geography lookup and its placeholder ads use no personal data, so the first screen is not held
 // behind a form.
 
-export const CONSENT_STATUS_KEY = 'adsConsent_status';
-export const CONSENT_FORM_LABEL = 'Privacy and ads';
+const CONSENT_STATUS_KEY = 'adsConsent_status';
+const CONSENT_FORM_LABEL = 'Privacy and ads';
 
 const KNOWN: readonly ConsentStatus[] = ['required', 'notRequired', 'obtained', 'unknown'];
 

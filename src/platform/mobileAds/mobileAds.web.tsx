@@ -18,9 +18,9 @@ import {
 /** Time a placeholder takes to "load", like a network fill would. */
 const LOAD_DELAY_MS = 100;
 
-export const INTERSTITIAL_LABEL = 'Advertisement';
-export const INTERSTITIAL_CLOSE_LABEL = 'Close advertisement';
-export const BANNER_LABEL = 'Advertisement banner';
+const INTERSTITIAL_LABEL = 'Advertisement';
+const INTERSTITIAL_CLOSE_LABEL = 'Close advertisement';
+const BANNER_LABEL = 'Advertisement banner';
 
 class PlaceholderInterstitial implements InterstitialAdHandle {
   readonly responseInfo = null;
