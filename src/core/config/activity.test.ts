@@ -114,6 +114,10 @@ describe('WebsiteActivity.copyWith', () => {
     expect(moved.url).toBe('https://other.example/');
     expect(moved.route).toBe(w.route);
     expect(moved.copyWith({}).equals(moved)).toBe(true);
+    const actions = [{} as never];
+    const withActions = w.copyWith({ appBarActions: actions });
+    expect(withActions.appBarActions).toBe(actions);
+    expect(withActions.copyWith({ appBarActions: w.appBarActions }).equals(w)).toBe(true);
   });
 });
 

@@ -146,39 +146,12 @@ export class WebsiteActivity extends Activity {
 
   /** A copy with another URL and/or another list of app-bar actions. */
   copyWith(changes: { url?: string; appBarActions?: readonly AppBarAction[] }): WebsiteActivity {
+    // The instance's own properties are exactly its fields.
     return new WebsiteActivity({
-      ...this.fields(),
+      ...this,
       url: changes.url ?? this.url,
       appBarActions: changes.appBarActions ?? this.appBarActions,
     });
-  }
-
-  private fields(): WebsiteActivityFields {
-    return {
-      route: this.route,
-      icon: this.icon,
-      title: this.title,
-      searchType: this.searchType,
-      auxText1: this.auxText1,
-      subtitle: this.subtitle,
-      searchKeywords: this.searchKeywords,
-      navigationStyle: this.navigationStyle,
-      auxFlag1: this.auxFlag1,
-      appBarActions: this.appBarActions,
-      theme: this.theme,
-      bannerEnabled: this.bannerEnabled,
-      auxFlag2: this.auxFlag2,
-      bannerPlacements: this.bannerPlacements,
-      interstitialPlacements: this.interstitialPlacements,
-      permissions: this.permissions,
-      auxObject: this.auxObject,
-      auxText3: this.auxText3,
-      url: this.url,
-      webFlag1: this.webFlag1,
-      webFlag2: this.webFlag2,
-      webFlag3: this.webFlag3,
-      webFlag4: this.webFlag4,
-    };
   }
 }
 
