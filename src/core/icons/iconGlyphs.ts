@@ -31,10 +31,10 @@ const glyphRows: readonly GlyphRow[] = [
   [MATERIAL_ICONS, 0xf11f, 'image-not-supported', 0xf116],
 ];
 
-/** Icons that point in the reading direction. */
-const mirroredInRtl = new Set([`${MATERIAL_ICONS}:${0xe093}`]);
-
 const key = (family: string, codePoint: number) => `${family}:${codePoint}`;
+
+/** Icons that point in the reading direction. */
+const mirroredInRtl = new Set([key(MATERIAL_ICONS, 0xe093)]);
 
 export const iconGlyphs: ReadonlyMap<string, IconGlyph> = new Map(
   glyphRows.map(([family, codePoint, name, fontCodePoint]) => [
