@@ -66,8 +66,8 @@ export interface ObservedNavigationContainer {
  * The client's navigation observer: a "Navigation to <route>" breadcrumb, with the route left and
  * the route shown, whenever the shown route changes. The client's own react-navigation integration
  * would record the same breadcrumbs, but it starts a route span for every navigation and, with
- * tracing off (this app never turns it on), those spans never end: each one leaves an app-state
- * listener and span hooks behind, so the heap grew with every screen opened.
+ * tracing off (this app never turns it on), those spans never end: each one would leave an
+ * app-state listener and span hooks behind for every screen opened.
  */
 export const navigationObserver = {
   registerNavigationContainer(container: ObservedNavigationContainer): void {
