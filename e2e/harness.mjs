@@ -19,6 +19,11 @@ export const sites = JSON.parse(
 /** What the browser reports for each request that `cutOff` ends. */
 export const CUT_OFF = 'console error: Failed to load resource: net::ERR_INTERNET_DISCONNECTED';
 
+/** The address of the packaged error page: the bundled file, its name holding a content hash. */
+export const ERROR_PAGE = /\/assets\/zephlor_sys_tovarix_error_page\.[0-9a-f]+\.html$/;
+/** Routes the packaged error page (for `context.route`). */
+export const ERROR_PAGE_FILE = (url) => ERROR_PAGE.test(url.href);
+
 /** Headless Chromium from PATH or CHROMIUM_PATH. */
 export async function launchBrowser() {
   const executablePath = findChromium();

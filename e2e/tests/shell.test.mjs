@@ -1,7 +1,15 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { CUT_OFF, assertNoErrors, cutOff, htmlPage, sites, sharedBrowser } from '../harness.mjs';
+import {
+  CUT_OFF,
+  ERROR_PAGE_FILE,
+  assertNoErrors,
+  cutOff,
+  htmlPage,
+  sites,
+  sharedBrowser,
+} from '../harness.mjs';
 
 const open = sharedBrowser();
 
@@ -77,7 +85,7 @@ test("the browser's back button steps back in a website's frame, then leaves the
   // The site cannot be reached, so its packaged error page is shown; here it is a page with a
   // link to a second packaged page.
   await cutOff(app, site.url);
-  await context.route('**/assets/zephlor_sys_tovarix_error_page.html', htmlPage(FIRST_PAGE));
+  await context.route(ERROR_PAGE_FILE, htmlPage(FIRST_PAGE));
   await context.route('**/assets/second_page.html', htmlPage(SECOND_PAGE));
   const appUrl = page.url();
 

@@ -1,10 +1,18 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { CUT_OFF, assertNoErrors, cutOff, htmlPage, sites, sharedBrowser } from '../harness.mjs';
+import {
+  CUT_OFF,
+  ERROR_PAGE,
+  ERROR_PAGE_FILE,
+  assertNoErrors,
+  cutOff,
+  htmlPage,
+  sites,
+  sharedBrowser,
+} from '../harness.mjs';
 
 const site = sites[0];
-const ERROR_PAGE = /\/assets\/zephlor_sys_tovarix_error_page\.html$/;
 /** What the browser logs for a file the app's origin does not serve. */
 const NOT_FOUND = 'Failed to load resource: the server responded with a status of 404 (Not Found)';
 
@@ -63,7 +71,7 @@ test('links of a packaged page pass the in-app link policy before the frame foll
   const app = await open();
   const { page, errors, context } = app;
   await cutOff(app, site.url);
-  await context.route('**/assets/zephlor_sys_tovarix_error_page.html', htmlPage(LINKS_PAGE));
+  await context.route(ERROR_PAGE_FILE, htmlPage(LINKS_PAGE));
   const errorPageLoads = [];
   page.on('request', (request) => {
     if (ERROR_PAGE.test(request.url()) && request.isNavigationRequest()) errorPageLoads.push(1);
@@ -137,7 +145,7 @@ test("a website's local page opens on a screen of its own and its links pass the
   await cutOff(app, site.url, other.url);
   // The error page links to the local page; the local pages are served under the site's folder.
   await context.route(
-    '**/assets/zephlor_sys_tovarix_error_page.html',
+    ERROR_PAGE_FILE,
     htmlPage(
       `<!doctype html><a href="tovarixV3://${site.route.slice(1)}/links.html">open links</a>`,
     ),

@@ -1,12 +1,15 @@
 /**
- * Every HTML page packaged with the app, by asset path: the error page, and a website's local
- * pages under "downloaded_assets/<route without its slash>/". Each file is under assets/ (the
- * device builds load it from there) and again under public/ (the browser build serves it).
+ * Every HTML page packaged with the app, by asset path, as the bundled file: Metro packages a
+ * file only through a static require. The device builds load the file from the app's assets;
+ * the browser build serves it beside the exported app. A website's local pages, under
+ * "downloaded_assets/<route without its slash>/", are not listed.
  */
-export const PACKAGED_PAGE_PATHS: readonly string[] = [
-  'assets/zephlor_sys_tovarix_error_page.html',
-];
+export const PACKAGED_PAGES: Readonly<Record<string, number>> = {
+  'assets/zephlor_sys_tovarix_error_page.html': require('../../../assets/zephlor_sys_tovarix_error_page.html'),
+};
+
+export const PACKAGED_PAGE_PATHS: readonly string[] = Object.keys(PACKAGED_PAGES);
 
 export function isPackagedPage(assetPath: string): boolean {
-  return PACKAGED_PAGE_PATHS.includes(assetPath);
+  return Object.hasOwn(PACKAGED_PAGES, assetPath);
 }

@@ -1,24 +1,21 @@
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { PACKAGED_PAGE_PATHS } from './packagedPageList';
-import { PACKAGED_PAGES } from './packagedPages.native';
 import { isAppShell, loadPackagedPage as loadOnWeb } from './packagedPages.web';
 
 const ROOT = join(__dirname, '../../..');
 
 describe('packaged pages', () => {
-  it.each(PACKAGED_PAGE_PATHS)(
-    '%s is packaged for the devices and, the same, for the browser',
-    (path) => {
-      const device = readFileSync(join(ROOT, path), 'utf8');
-      expect(readFileSync(join(ROOT, 'public', path), 'utf8')).toBe(device);
-      expect(Object.hasOwn(PACKAGED_PAGES, path)).toBe(true);
-    },
-  );
+  it.each(PACKAGED_PAGE_PATHS)("%s is a page of the app's assets", (path) => {
+    expect(readFileSync(join(ROOT, path), 'utf8')).toMatch(/^<!doctype html>/i);
+  });
 
-  it('lists no device page that the list lacks', () => {
-    expect(Object.keys(PACKAGED_PAGES).sort()).toEqual([...PACKAGED_PAGE_PATHS].sort());
+  it("lists every page of the app's assets", () => {
+    const pages = readdirSync(join(ROOT, 'assets'))
+      .filter((name) => name.endsWith('.html'))
+      .map((name) => `assets/${name}`);
+    expect([...PACKAGED_PAGE_PATHS].sort()).toEqual(pages.sort());
   });
 
   it.each([

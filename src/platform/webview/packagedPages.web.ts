@@ -1,11 +1,17 @@
 /**
- * On the web the packaged pages are files of the app's own origin: everything under `public/` is
- * copied beside the exported app, so the asset path "assets/x.html" is served at "/assets/x.html".
+ * On the web the packaged pages are files of the app's own origin: a listed page is the bundled
+ * file that the export puts beside the app, and a website's local page is asked for at its
+ * asset path ("downloaded_assets/x/y.html" at "/downloaded_assets/x/y.html").
  */
-import { isPackagedPage } from './packagedPageList';
+import { Asset } from 'expo-asset';
+
+import { isPackagedPage, PACKAGED_PAGES } from './packagedPageList';
 
 /** The same-origin URL of a packaged file. Each segment is taken literally ("?" and "#" too). */
 export function packagedPageUrl(assetPath: string): string {
+  if (isPackagedPage(assetPath)) {
+    return new URL(Asset.fromModule(PACKAGED_PAGES[assetPath]).uri, window.location.origin).href;
+  }
   const path = assetPath.split('/').map(encodeURIComponent).join('/');
   return new URL(`/${path}`, window.location.origin).href;
 }
