@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import type { GridPlacement } from '@/core/config/dashboardTile';
+import { useRestoredScrollOffset } from '@/shell/scaffold/useRestoredScrollOffset';
 
 import { type GridFrame, itemsInBand, layoutStaggeredGrid } from './staggeredGridLayout';
 
@@ -69,14 +70,9 @@ export function StaggeredGrid<T>({
   const maxOffset = Math.max(0, topInset + layout.height - viewport.height);
   useEffect(() => onMaxOffset?.(maxOffset), [maxOffset, onMaxOffset]);
 
-  const restored = useRef(initialOffset === 0);
   const ownScrollView = useRef<ScrollView>(null);
   const scrollView = scrollViewRef ?? ownScrollView;
-  const onContentSizeChange = useCallback(() => {
-    if (restored.current) return;
-    restored.current = true;
-    scrollView.current?.scrollTo({ y: initialOffset, animated: false });
-  }, [initialOffset, scrollView]);
+  const onContentSizeChange = useRestoredScrollOffset(initialOffset, scrollView);
 
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;

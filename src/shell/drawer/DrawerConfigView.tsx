@@ -11,6 +11,7 @@ import type { ThemeData } from '@/core/theme/themeData';
 import type { Navigator } from '@/shell/launcher/navigator';
 import { useNavigator } from '@/shell/root/appNavigator';
 import { ThemeScope, useThemeData } from '@/shell/scaffold/ThemeScope';
+import { useRestoredScrollOffset } from '@/shell/scaffold/useRestoredScrollOffset';
 
 import { DrawerAboutItem, DrawerItemView, DrawerNavigatorContext } from './DrawerEntries';
 import { DRAWER_EASING } from './drawerMotion';
@@ -33,16 +34,10 @@ export function DrawerConfigView({ config, close }: { config: DrawerConfig; clos
     [screens, close],
   );
   const controller = config.scrollController;
-  // Where the last drawer built from this configuration left its list. Not every platform honours
-  // a starting offset, so the list also scrolls there once its content has been laid out.
+  // Where the last drawer built from this configuration left its list.
   const [startOffset] = useState(() => controller.offset);
   const list = useRef<ScrollView>(null);
-  const restored = useRef(startOffset === 0);
-  const restoreOffset = () => {
-    if (restored.current) return;
-    restored.current = true;
-    list.current?.scrollTo({ y: startOffset, animated: false });
-  };
+  const restoreOffset = useRestoredScrollOffset(startOffset, list);
   return (
     <ThemeScope theme={theme}>
       <DrawerNavigatorContext.Provider value={navigator}>
