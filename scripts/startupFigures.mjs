@@ -3,26 +3,15 @@
 // tile drawn with its image (in a window tall enough for every row, so every tile is built), and
 // the JS heap in use after start-up (after a garbage collection). Prints each run and the median.
 // Usage: node scripts/startupFigures.mjs [exportDir=dist] [runs=5]
-import { chromium } from 'playwright-core';
-
-import { findChromium, MISSING_BROWSER } from '../e2e/chromium.mjs';
+import { launchBrowser } from '../e2e/harness.mjs';
 import { serveExport } from '../e2e/serve.mjs';
 
 const dir = process.argv[2] ?? 'dist';
 const runs = Number(process.argv[3] ?? 5);
-const executablePath = findChromium();
-if (!executablePath) {
-  console.error(MISSING_BROWSER);
-  process.exit(1);
-}
-
 const TILE = '[data-testid="dashboard-tile"]';
+const browser = await launchBrowser();
 const server = await serveExport(dir, 0);
 const url = `http://127.0.0.1:${server.address().port}/`;
-const browser = await chromium.launch({
-  executablePath,
-  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-sync'],
-});
 
 async function measure(viewport, until) {
   const context = await browser.newContext({ viewport });

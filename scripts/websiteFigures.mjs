@@ -4,31 +4,15 @@
 // Sites answer with a blank page and the ad service with {"isEnabled": false}, so the figures
 // measure the app alone, without interstitials.
 // Usage: node scripts/websiteFigures.mjs [exportDir=dist] [taps=5] [cycles=30]
-import { readFileSync } from 'node:fs';
-
-import { chromium } from 'playwright-core';
-
-import { findChromium, MISSING_BROWSER } from '../e2e/chromium.mjs';
+import { launchBrowser, sites } from '../e2e/harness.mjs';
 import { serveExport } from '../e2e/serve.mjs';
 
 const dir = process.argv[2] ?? 'dist';
 const taps = Number(process.argv[3] ?? 5);
 const cycles = Number(process.argv[4] ?? 30);
-const sites = JSON.parse(
-  readFileSync(new URL('../src/core/generated/sites.json', import.meta.url), 'utf8'),
-);
-const executablePath = findChromium();
-if (!executablePath) {
-  console.error(MISSING_BROWSER);
-  process.exit(1);
-}
-
+const browser = await launchBrowser();
 const server = await serveExport(dir, 0);
 const origin = `http://127.0.0.1:${server.address().port}`;
-const browser = await chromium.launch({
-  executablePath,
-  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-sync'],
-});
 const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
 await context.route(
   (url) => url.origin !== origin,
