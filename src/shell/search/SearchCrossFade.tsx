@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 /** The length of the fade between a screen's content and its search results, in milliseconds. */
-export const CROSS_FADE_MS = 200;
+const CROSS_FADE_MS = 200;
 
 /**
  * Fades between a screen's content and its search results. Both stay mounted (the content keeps

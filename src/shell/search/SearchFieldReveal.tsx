@@ -2,10 +2,10 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 /** The reveal's duration in milliseconds. */
-export const REVEAL_DURATION_MS = 400;
+const REVEAL_DURATION_MS = 400;
 
 /** The standard ease curve, in both directions. */
-export const REVEAL_EASING = Easing.bezier(0.25, 0.1, 0.25, 1.0);
+const REVEAL_EASING = Easing.bezier(0.25, 0.1, 0.25, 1.0);
 
 /**
  * Reveals its child horizontally: the shown width grows from nothing to the child's full width

@@ -12,11 +12,6 @@ export class FocusNode {
   private target: Focusable | null = null;
   private wanted = false;
 
-  /** Whether focus is currently requested for this node. */
-  get hasFocus(): boolean {
-    return this.wanted;
-  }
-
   attach(target: Focusable): void {
     this.target = target;
     if (this.wanted) target.focus();

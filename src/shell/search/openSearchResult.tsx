@@ -11,10 +11,10 @@ import type { SearchResult } from './searchState';
 import { StoreProductBody } from './StoreProductBody';
 
 /** The route of store pages opened from the search. */
-export const SHOPIFY_PRODUCT_ROUTE = '/shopifyproduct';
+const SHOPIFY_PRODUCT_ROUTE = '/shopifyproduct';
 
 /** The activity of a store page opened from a store-product result. */
-export function productActivityFor(found: ShopifyProductActivity): ShopifyProductActivity {
+function productActivityFor(found: ShopifyProductActivity): ShopifyProductActivity {
   return new ShopifyProductActivity({
     route: SHOPIFY_PRODUCT_ROUTE,
     icon: new IconData(0xe59c, 'MaterialIcons', false),

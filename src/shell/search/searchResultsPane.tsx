@@ -10,9 +10,9 @@ import { useSearchBloc } from './searchBlocContext';
 import { SearchFailed, type SearchResult, type SearchState } from './searchState';
 
 /** What a results view shows for a state, tested in this order. */
-export type SearchPane = 'failed' | 'spinner' | 'noMatches' | 'list';
+type SearchPane = 'failed' | 'spinner' | 'noMatches' | 'list';
 
-export function paneOf(state: SearchState): SearchPane {
+function paneOf(state: SearchState): SearchPane {
   if (state instanceof SearchFailed) return 'failed';
   if (state.results.length === 0) return state.busy ? 'spinner' : 'noMatches';
   return 'list';
