@@ -150,34 +150,36 @@ describe('the navigation drawer', () => {
     }
   });
 
-  it('an entry closes the drawer, then opens its activity through the launcher', async () => {
+  it.each<[string, (drawer: ReturnType<typeof within>) => Element, string, string[]]>([
+    [
+      'an entry closes the drawer, then opens its activity through the launcher',
+      (drawer) => drawer.getByText('News'),
+      'Screen of News',
+      ['News:closed'],
+    ],
+    [
+      '"About" closes the drawer and shows the about route without the launcher',
+      (drawer) => drawer.getByText('About'),
+      'Screen of About',
+      [],
+    ],
+    [
+      'a tap on the scrim closes it without opening anything',
+      () => screen.getByLabelText('Close navigation menu'),
+      'Screen of Home',
+      [],
+    ],
+  ])('%s', async (_name, target, shown, expectedOpenings) => {
     renderApp();
-    const drawer = await openDrawer();
-    fireEvent.press(drawer.getByText('News'));
-    expect(await screen.findByText('Screen of News')).toBeTruthy();
-    expect(opened).toEqual(['News:closed']);
+    fireEvent.press(target(await openDrawer()));
+    expect(screen.queryByLabelText('Navigation menu')).toBeNull();
+    expect(await screen.findByText(shown)).toBeTruthy();
+    expect(opened).toEqual(expectedOpenings);
+    // Once it has slid out, the panel is gone.
     settle();
     await waitFor(() =>
       expect(screen.queryByTestId('drawer-panel', { includeHiddenElements: true })).toBeNull(),
     );
-  });
-
-  it('"About" closes the drawer and shows the about route without the launcher', async () => {
-    renderApp();
-    const drawer = await openDrawer();
-    fireEvent.press(drawer.getByText('About'));
-    expect(await screen.findByText('Screen of About')).toBeTruthy();
-    expect(opened).toEqual([]);
-    expect(screen.queryByLabelText('Navigation menu')).toBeNull();
-  });
-
-  it('a tap on the scrim closes it without opening anything', async () => {
-    renderApp();
-    await openDrawer();
-    fireEvent.press(screen.getByLabelText('Close navigation menu'));
-    expect(screen.queryByLabelText('Navigation menu')).toBeNull();
-    expect(screen.getByText('Screen of Home')).toBeTruthy();
-    expect(opened).toEqual([]);
   });
 
   it('is only on screens whose activity asks for it', async () => {
