@@ -5,8 +5,6 @@ import { openExternalUrl } from '@/core/helpers/openExternalUrl';
 
 import { appStorePageUrl, playStorePageUrl } from './storePageUrls';
 
-export { appStorePageUrl, playStorePageUrl };
-
 /**
  * Whether the system's own review dialog is used instead of the in-app one. Android always gets
  * the in-app dialog; elsewhere the platform is asked.

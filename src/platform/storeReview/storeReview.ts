@@ -1,8 +1,5 @@
 // Metro and Jest load storeReview.native.ts or storeReview.web.ts in place of this file; it holds the
 // contract that both implement.
-import { appStorePageUrl, playStorePageUrl } from './storePageUrls';
-
-export { appStorePageUrl, playStorePageUrl };
 
 /** Whether the system's own review dialog is used instead of the in-app dialog. */
 export declare function isNativeReviewSupported(): Promise<boolean>;

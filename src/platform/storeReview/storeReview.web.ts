@@ -1,8 +1,6 @@
 import { openExternalUrl } from '@/core/helpers/openExternalUrl';
 
-import { appStorePageUrl, playStorePageUrl } from './storePageUrls';
-
-export { appStorePageUrl, playStorePageUrl };
+import { playStorePageUrl } from './storePageUrls';
 
 /** Browsers have no system review dialog: the in-app dialog is always used. */
 export async function isNativeReviewSupported(): Promise<boolean> {
