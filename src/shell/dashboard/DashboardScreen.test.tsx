@@ -164,19 +164,19 @@ describe('DashboardScreen', () => {
     renderDashboard(8);
     await screen.findByText('plenora');
     expect(toolbar().boxShadow).toBeUndefined();
-    scrollGrid(30);
-    expect(header()).toEqual({ moved: expect.closeTo(30, 6), opacity: 1 });
-    expect(toolbar().boxShadow).toBeUndefined();
-    // The header and the gap above it have just gone: the grid's own content has not moved yet.
-    scrollGrid(56.01);
-    expect(header()).toEqual({ moved: expect.closeTo(56.01, 6), opacity: 0 });
-    expect(toolbar().boxShadow).toBeUndefined();
-    scrollGrid(2000);
-    expect(header()).toEqual({ moved: expect.closeTo(56.01, 6), opacity: 0 });
-    expect(toolbar().boxShadow).toEqual(expect.any(String));
-    scrollGrid(0);
-    expect(header()).toEqual({ moved: 0, opacity: 1 });
-    expect(toolbar().boxShadow).toBeUndefined();
+    // [grid offset, how far the header has moved up, its opacity, whether the bar casts a shadow]
+    const steps: [number, number, number, boolean][] = [
+      [30, 30, 1, false],
+      // The header and the gap above it have just gone: the grid's own content has not moved yet.
+      [56.01, 56.01, 0, false],
+      [2000, 56.01, 0, true],
+      [0, 0, 1, false],
+    ];
+    for (const [offset, moved, opacity, shadowed] of steps) {
+      scrollGrid(offset);
+      expect(header()).toEqual({ moved: expect.closeTo(moved, 6), opacity });
+      expect(toolbar().boxShadow).toEqual(shadowed ? expect.any(String) : undefined);
+    }
   });
 
   it('collapses a taller header to its toolbar in place before it moves up', async () => {
