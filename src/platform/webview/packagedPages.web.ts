@@ -47,7 +47,7 @@ const LOCAL_PAGES_FOLDER = 'downloaded_assets';
  * Whether the asset path names a file inside a website's folder: at least a folder and a file
  * name below it, every segment plain (not empty, ".", ".." or holding a backslash).
  */
-export function isLocalPagePath(assetPath: string): boolean {
+function isLocalPagePath(assetPath: string): boolean {
   const segments = assetPath.split('/');
   return (
     segments.length >= 3 &&

@@ -115,7 +115,7 @@ export function decideNavigation(
  * Shows a website's packaged local page on a new website screen, or the error page when the page
  * is not packaged (or its path would leave the website's folder). Never fails.
  */
-export async function openLocalPage(
+async function openLocalPage(
   route: string,
   page: WebsitePage,
   remainder: string,
