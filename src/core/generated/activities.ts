@@ -16,11 +16,11 @@ import { DrawerConfig, DrawerItem, ScrollController } from '@/core/config/drawer
 import { IconData } from '@/core/config/iconData';
 import { SearchType } from '@/core/config/searchType';
 import { FONT_AWESOME_5_SOLID, LATO } from '@/core/fonts/fontFamilies';
+import { lazyGlobal } from '@/core/helpers/lazyGlobal';
 import { buildActivityTheme } from '@/core/theme/appTheme';
 import { edgeInsetsAll, roundedRectangle } from '@/core/theme/shapes';
 import { webFontStyle } from '@/core/theme/textTheme';
 
-import { lazyGlobal } from './lazyGlobal';
 import sites from './sites.json';
 import { tileImages } from './tileImages';
 

@@ -14,10 +14,10 @@ import {
   IntPairFlagSetting,
   RateConfig,
 } from '@/core/config/appConfig';
+import { lazyGlobal } from '@/core/helpers/lazyGlobal';
 import { buildAppTheme } from '@/core/theme/appTheme';
 
 import { buildActivityEntries, buildDrawerConfig, HOME_ROUTE } from './activities';
-import { lazyGlobal } from './lazyGlobal';
 
 // AdMob's public test units, per platform.
 const INTERSTITIAL_UNIT_ID = Platform.select({

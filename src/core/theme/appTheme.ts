@@ -1,4 +1,4 @@
-import { lazyGlobal } from '@/core/generated/lazyGlobal';
+import { lazyGlobal } from '@/core/helpers/lazyGlobal';
 
 import { createColorScheme, schemeOnPrimarySurface, type ColorScheme } from './colorScheme';
 import { LATO, ROBOTO } from '@/core/fonts/fontFamilies';
