@@ -96,6 +96,12 @@ function RootApp() {
   };
 
   useEffect(() => {
+    if (Platform.OS === 'web' && typeof document !== 'undefined') {
+      document.documentElement.lang = SUPPORTED_LOCALES[0];
+    }
+  }, []);
+
+  useEffect(() => {
     if (Platform.OS !== 'web' || typeof window === 'undefined' || !window.history) return;
     const sync = new BrowserHistorySync(window.history, {
       pop: (count) => navigationRef.dispatch(StackActions.pop(count)),
@@ -105,7 +111,6 @@ function RootApp() {
     sync.onStackChanged(shownRoutes.current.length);
     const onPopState = (event: PopStateEvent) => sync.onPopState(event.state);
     window.addEventListener('popstate', onPopState);
-    document.documentElement.lang = SUPPORTED_LOCALES[0];
     return () => {
       window.removeEventListener('popstate', onPopState);
       history.current = null;
