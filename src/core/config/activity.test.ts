@@ -5,6 +5,7 @@ import {
   DashboardActivity,
   RouteParentLink,
   ShopifyProductActivity,
+  WebsiteActivity,
 } from './activity';
 import { DashboardItem } from './dashboardItem';
 import { SearchType, searchTypeText } from './searchType';
@@ -104,6 +105,22 @@ describe('activity equality', () => {
     const w = website();
     expect(w.equalityFields.slice(0, 4)).toEqual(['null', 'https://example.org/', false, w.route]);
     expect(w.equalityFields).toHaveLength(23);
+  });
+
+  it.each(Object.keys(website()))('counts a website’s %s', (key) => {
+    const w = website();
+    const value: unknown = w[key as keyof WebsiteActivity];
+    const other =
+      typeof value === 'boolean'
+        ? !value
+        : typeof value === 'string'
+          ? `${value}x`
+          : Array.isArray(value)
+            ? [...value, 'x']
+            : { changed: key };
+    const changed = new WebsiteActivity({ ...w, [key]: other });
+    expect(changed.equals(w)).toBe(false);
+    expect(changed.equals(new WebsiteActivity({ ...changed }))).toBe(true);
   });
 });
 
