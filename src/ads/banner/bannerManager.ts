@@ -1,20 +1,11 @@
 import type { Activity } from '@/core/config/activity';
+import { randomIntInRange } from '@/core/helpers/randomIntInRange';
 import type { ActivityOpenInterceptor } from '@/shell/launcher/activityOpenInterceptor';
 
 import type { BannerAdUnitBase } from './bannerAdUnit';
 import { buildBannerAdView, type BannerAdView } from './bannerAdView';
 
 const BANNER_PLACEMENT = 'adMobBanner';
-
-/** Fisher-Yates shuffle of a copy, with a fresh draw of the platform's generator. */
-function shuffled<T>(items: readonly T[]): T[] {
-  const out = [...items];
-  for (let i = out.length - 1; i > 0; i--) {
-    const j = Math.floor(Math.random() * (i + 1));
-    [out[i], out[j]] = [out[j], out[i]];
-  }
-  return out;
-}
 
 /** Registry of the banner units; an interceptor that never takes an opening over. */
 export class BannerManager implements ActivityOpenInterceptor {
@@ -40,6 +31,7 @@ export class BannerManager implements ActivityOpenInterceptor {
     if (this.units.length === 0 || activity.bannerEnabled !== true) return null;
     const candidates = activity.bannerPlacements.includes(BANNER_PLACEMENT) ? this.units : [];
     if (candidates.length === 0) return null;
-    return buildBannerAdView(shuffled(candidates)[0]);
+    // The first of a uniform shuffle is a uniform draw.
+    return buildBannerAdView(candidates[randomIntInRange(0, candidates.length - 1)]);
   }
 }
