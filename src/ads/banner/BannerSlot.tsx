@@ -1,14 +1,9 @@
-import {
-  useEffect,
-  useState,
-  useSyncExternalStore,
-  type ReactElement,
-  type ReactNode,
-} from 'react';
+import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { Activity } from '@/core/config/activity';
+import { Cubit } from '@/core/state/cubit';
 import { useCubitState } from '@/core/state/hooks';
 import { BANNER_HEIGHT } from '@/platform/mobileAds/mobileAdsContract';
 
@@ -36,33 +31,20 @@ function BannerFrame({ children }: { children: ReactNode }) {
   );
 }
 
-/** The banner of one placed slot, as a small store the slot's view subscribes to. */
-class PlacedBannerStore {
-  private view: BannerAdView | null = null;
-  private readonly listeners = new Set<() => void>();
-
-  readonly subscribe = (listener: () => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
-
-  readonly getView = () => this.view;
+/** The banner of one placed slot; the slot's view follows it. */
+class PlacedBannerCubit extends Cubit<BannerAdView | null> {
+  constructor() {
+    super(null);
+  }
 
   /** Picks a banner for the activity; the answer releases it again. */
   place(activity: Activity): () => void {
     const picked = BannerManager.instance.pickBannerFor(activity);
-    this.set(picked);
+    this.emit(picked);
     return () => {
       picked?.dispose();
-      if (this.view === picked) this.set(null);
+      if (this.state === picked) this.emit(null);
     };
-  }
-
-  private set(view: BannerAdView | null): void {
-    this.view = view;
-    for (const listener of [...this.listeners]) listener();
   }
 }
 
@@ -71,9 +53,9 @@ class PlacedBannerStore {
  * the slot leaves the screen (or its activity changes).
  */
 function PlacedBanner({ activity }: { activity: Activity }) {
-  const [store] = useState(() => new PlacedBannerStore());
-  const view = useSyncExternalStore(store.subscribe, store.getView, store.getView);
-  useEffect(() => store.place(activity), [store, activity]);
+  const [placed] = useState(() => new PlacedBannerCubit());
+  const view = useCubitState(placed);
+  useEffect(() => placed.place(activity), [placed, activity]);
   if (!view) return <EmptySlot />;
   return <BannerFrame>{view.element}</BannerFrame>;
 }
