@@ -33,4 +33,12 @@ if (variant) {
   };
 }
 
+// A browser-test build keeps its transforms in a cache of its own (E2E_METRO_CACHE_DIR): the
+// ad service's address is written into the transformed code, so two test builds for different
+// addresses must not share the default cache, which each clears and fills at the same time.
+if (process.env.E2E_METRO_CACHE_DIR) {
+  const Store = config.cacheStores[0].constructor;
+  config.cacheStores = [new Store({ root: path.resolve(process.env.E2E_METRO_CACHE_DIR) })];
+}
+
 module.exports = config;

@@ -55,6 +55,9 @@ async function exportWeb(dir, env = {}) {
       CI: '1',
       // The real configuration unless the build asks for a test one.
       E2E_CONFIG_VARIANT: '',
+      // The peer addresses below are written into the transformed code: a cache of this run's
+      // own keeps another run's addresses out.
+      E2E_METRO_CACHE_DIR: `${outDir}-metro-cache`,
       EXPO_PUBLIC_AD_SERVICE_URL: peerUrl,
       EXPO_PUBLIC_SENTRY_DSN: `http://0123456789abcdef0123456789abcdef@127.0.0.1:${peerPort}/1`,
       ...env,
