@@ -1,5 +1,8 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+
+import { Cubit } from '@/core/state/cubit';
+import { useCubitState } from '@/core/state/hooks';
 
 import {
   BANNER_HEIGHT,
@@ -122,43 +125,29 @@ function loadInterstitial(adUnitId: string, callbacks: InterstitialLoadCallbacks
 
 type BannerPhase = 'idle' | 'loading' | 'loaded' | 'disposed';
 
-class PlaceholderBanner implements BannerAdHandle {
+class PlaceholderBanner extends Cubit<BannerPhase> implements BannerAdHandle {
   readonly responseInfo = null;
-  private phase: BannerPhase = 'idle';
   private impressed = false;
-  private readonly listeners = new Set<() => void>();
 
   constructor(
     readonly adUnitId: string,
     private readonly listener: BannerAdListener,
-  ) {}
+  ) {
+    super('idle');
+  }
 
   load(): void {
-    if (this.phase !== 'idle') return;
-    this.phase = 'loading';
+    if (this.state !== 'idle') return;
+    this.emit('loading');
     setTimeout(() => {
-      if (this.phase === 'loading') this.setPhase('loaded');
+      if (this.state === 'loading') this.emit('loaded');
     }, LOAD_DELAY_MS);
   }
 
   dispose(): void {
-    this.setPhase('disposed');
-    this.listeners.clear();
+    this.emit('disposed');
+    this.close();
   }
-
-  private setPhase(next: BannerPhase): void {
-    this.phase = next;
-    for (const listener of [...this.listeners]) listener();
-  }
-
-  readonly subscribe = (listener: () => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
-
-  readonly getPhase = () => this.phase;
 
   /** Reports the banner's one impression, the first time it is on screen loaded. */
   impressOnce(): void {
@@ -169,13 +158,13 @@ class PlaceholderBanner implements BannerAdHandle {
 
   readonly View = () => <PlaceholderBannerView banner={this} />;
 
-  toString(): string {
+  override toString(): string {
     return `BannerAd(${this.adUnitId})`;
   }
 }
 
 function PlaceholderBannerView({ banner }: { banner: PlaceholderBanner }) {
-  const phase = useSyncExternalStore(banner.subscribe, banner.getPhase, banner.getPhase);
+  const phase = useCubitState(banner);
   useEffect(() => {
     if (phase === 'loaded') banner.impressOnce();
   }, [banner, phase]);
