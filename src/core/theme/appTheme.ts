@@ -5,7 +5,6 @@ import { LATO, ROBOTO } from '@/core/fonts/fontFamilies';
 import { roundedRectangle } from './shapes';
 import {
   createTextTheme,
-  mergeTextTheme,
   recolorTextTheme,
   webFontStyle,
   type TextTheme,
@@ -77,7 +76,7 @@ function generatedTextTheme(): TextTheme {
       color,
     });
   }
-  return mergeTextTheme(createTextTheme(styles), createTextTheme({}));
+  return createTextTheme(styles);
 }
 
 function withIconColor(style: IconThemeData, color: number): IconThemeData {
