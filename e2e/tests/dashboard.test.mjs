@@ -190,6 +190,58 @@ test('tapping a tile pushes its site onto the stack', async () => {
   await context.close();
 });
 
+test('back from About and from a site returns to the dashboard at the same scroll position', async () => {
+  const { page, errors, context } = await open();
+  await answerSitesBlank(context);
+  await page.locator(TILE).first().waitFor({ timeout: 30000 });
+  const scrollTop = () => page.$eval(GRID, (grid) => grid.scrollTop);
+  const waitForScrollTop = async (offset, message) => {
+    const reached = await page
+      .waitForFunction(({ grid, y }) => document.querySelector(grid).scrollTop === y, {
+        grid: GRID,
+        y: offset,
+      })
+      .then(
+        () => true,
+        () => false,
+      );
+    assert.ok(reached, `${message}: ${await scrollTop()}`);
+  };
+  await page.$eval(GRID, (grid) => {
+    grid.scrollTop = 700;
+  });
+  await page.waitForFunction(
+    (selector) => document.querySelector(selector).scrollTop === 700,
+    GRID,
+  );
+  const tileBox = (title) => page.locator(`${TILE}[aria-label="${title}"]`).boundingBox();
+  const before = await tileBox(sites[9].title);
+
+  await page.locator(`${TILE}[aria-label="${sites[9].title}"]`).click();
+  await page.getByRole('heading', { name: sites[9].title }).first().waitFor({ timeout: 10000 });
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await page.locator(`${TILE}[aria-label="${sites[9].title}"]`).waitFor();
+  await waitForScrollTop(700, 'back from the site keeps the grid where it was');
+  assert.deepEqual(await tileBox(sites[9].title), before);
+
+  await page.$eval(GRID, (grid) => {
+    grid.scrollTop = 0;
+  });
+  await page.waitForFunction((selector) => document.querySelector(selector).scrollTop === 0, GRID);
+  await page.$eval(GRID, (grid) => {
+    grid.scrollTop = 30;
+  });
+  await page.waitForFunction((selector) => document.querySelector(selector).scrollTop === 30, GRID);
+  await page.getByRole('button', { name: 'About', exact: true }).click();
+  await page.getByText('LURO MAKER').waitFor({ timeout: 10000 });
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await page.locator(TILE).first().waitFor();
+  await waitForScrollTop(30, 'back from About keeps the grid where it was');
+  await page.waitForTimeout(300);
+  assertNoErrors(errors);
+  await context.close();
+});
+
 test('the About screen shows the versions, the app, the publisher and the hub button', async () => {
   const { page, errors, context } = await open();
   await page.locator(TILE).first().waitFor({ timeout: 30000 });

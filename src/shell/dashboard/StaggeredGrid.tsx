@@ -74,14 +74,35 @@ export function StaggeredGrid<T>({
   const scrollView = scrollViewRef ?? ownScrollView;
   const onContentSizeChange = useRestoredScrollOffset(initialOffset, scrollView);
 
-  const onLayout = useCallback((event: LayoutChangeEvent) => {
-    const { width, height } = event.nativeEvent.layout;
-    setViewport((old) => (old.width === width && old.height === height ? old : { width, height }));
-  }, []);
+  // A screen covered by a pushed one is hidden in the browser build: its scroll view then reports
+  // a zero size and is scrolled to the top. Neither is the user's doing, so the grid keeps its
+  // layout and offset meanwhile, and scrolls back to that offset once it is shown again.
+  const hidden = useRef(false);
+  const offset = useRef(initialOffset);
+
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      const { width, height } = event.nativeEvent.layout;
+      if (width === 0 || height === 0) {
+        hidden.current = true;
+        return;
+      }
+      if (hidden.current) {
+        hidden.current = false;
+        scrollView.current?.scrollTo({ y: offset.current, animated: false });
+      }
+      setViewport((old) =>
+        old.width === width && old.height === height ? old : { width, height },
+      );
+    },
+    [scrollView],
+  );
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (hidden.current || event.nativeEvent.layoutMeasurement.height === 0) return;
       const y = event.nativeEvent.contentOffset.y;
+      offset.current = y;
       onScrollOffset?.(y);
       setWindowTop(roundDown(y, step));
     },
