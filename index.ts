@@ -1,7 +1,7 @@
 import { registerRootComponent } from 'expo';
 
-import { AppHost } from '@/core/startup/appHost';
-import { main } from '@/core/startup/main';
+import { AppHost } from '@/app/appHost';
+import { main } from '@/app/main';
 
 registerRootComponent(AppHost);
 main();

@@ -19,7 +19,7 @@ if (variant) {
       `Unknown E2E_CONFIG_VARIANT "${variant}"; expected one of: ${Object.keys(VARIANTS).join(', ')}`,
     );
   }
-  const entryModule = path.join(__dirname, 'src/core/startup/main.ts');
+  const entryModule = path.join(__dirname, 'src/app/main.ts');
   const variantModule = path.join(__dirname, VARIANTS[variant]);
   const upstream = config.resolver.resolveRequest;
   config.resolver.resolveRequest = (context, moduleName, platform) => {

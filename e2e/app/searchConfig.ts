@@ -8,7 +8,10 @@ import { AppConfig } from '@/core/config/appConfig';
 import { type DashboardItem } from '@/core/config/dashboardItem';
 import { WebsiteTile } from '@/core/config/dashboardTile';
 import { DrawerConfig, DrawerItem } from '@/core/config/drawerConfig';
-import { createAppConfig as createGeneratedAppConfig } from '@/core/generated/createAppConfig';
+import {
+  createAppConfig as createGeneratedAppConfig,
+  type GeneratedAdUnits,
+} from '@/core/generated/createAppConfig';
 
 import { SearchAppBarAction } from './SearchAppBarAction';
 
@@ -69,8 +72,8 @@ function changeEntry(entry: ActivityEntry): ActivityEntry {
  * on the websites and a Search button in the app bars of the dashboard and the websites. Bundled in place of the
  * generated configuration only when a test build asks for it (see metro.config.js).
  */
-export function createAppConfig(): AppConfig {
-  const config = createGeneratedAppConfig();
+export function createAppConfig(adUnits: GeneratedAdUnits): AppConfig {
+  const config = createGeneratedAppConfig(adUnits);
   const activities = config.activities.map(changeEntry);
   // The first activity of a route is the one its screen shows.
   const byRoute = new Map<string, Activity>();

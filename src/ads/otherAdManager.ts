@@ -1,4 +1,4 @@
-import type { OtherAdUnit } from './adUnit';
+import type { OtherAdUnit } from '@/core/config/adUnit';
 
 /** Registry of the third kind of ad unit; not an interceptor of the launcher. */
 export class OtherAdManager {

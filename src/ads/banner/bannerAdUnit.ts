@@ -1,25 +1,17 @@
+import { BannerAdUnitBase, type BannerManagerBase } from '@/core/config/adUnit';
 import type { BannerAdHandle } from '@/platform/mobileAds/mobileAdsContract';
 
-import { AdUnit } from '../adUnit';
 import { initializeMobileAds } from '../initializeMobileAds';
-import type { BannerManager } from './bannerManager';
-
-/** Base of the configured banner units. */
-export abstract class BannerAdUnitBase extends AdUnit {
-  abstract readonly adUnitId: string;
-  abstract attach(manager: BannerManager): void;
-  abstract onImpression(ad: BannerAdHandle): void;
-}
 
 /** One configured AdMob banner unit. */
 export class BannerAdUnit extends BannerAdUnitBase {
-  private managerLink: BannerManager | undefined;
+  private managerLink: BannerManagerBase | undefined;
 
   constructor(readonly adUnitId: string) {
     super();
   }
 
-  get manager(): BannerManager {
+  get manager(): BannerManagerBase {
     if (!this.managerLink) throw new Error(`Banner unit ${this.adUnitId} is not attached`);
     return this.managerLink;
   }
@@ -28,7 +20,7 @@ export class BannerAdUnit extends BannerAdUnitBase {
     return initializeMobileAds();
   }
 
-  attach(manager: BannerManager): void {
+  attach(manager: BannerManagerBase): void {
     this.managerLink = manager;
   }
 

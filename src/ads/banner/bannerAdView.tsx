@@ -1,14 +1,13 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { BannerAdUnitBase } from '@/core/config/adUnit';
 import { mobileAds } from '@/platform/mobileAds/mobileAds';
 import {
   BANNER_HEIGHT,
   BANNER_WIDTH,
   type BannerAdHandle,
 } from '@/platform/mobileAds/mobileAdsContract';
-
-import type { BannerAdUnitBase } from './bannerAdUnit';
 
 /** A banner ad and the 320 x 50 view that shows it. */
 export interface BannerAdView {

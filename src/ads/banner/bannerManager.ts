@@ -1,14 +1,14 @@
 import type { Activity } from '@/core/config/activity';
+import type { BannerAdUnitBase, BannerManagerBase } from '@/core/config/adUnit';
 import { randomIntInRange } from '@/core/helpers/randomIntInRange';
-import type { ActivityOpenInterceptor } from '@/shell/launcher/activityOpenInterceptor';
+import type { ActivityOpenInterceptor } from '@/core/navigation/activityOpenInterceptor';
 
-import type { BannerAdUnitBase } from './bannerAdUnit';
 import { buildBannerAdView, type BannerAdView } from './bannerAdView';
 
 const BANNER_PLACEMENT = 'adMobBanner';
 
 /** Registry of the banner units; an interceptor that never takes an opening over. */
-export class BannerManager implements ActivityOpenInterceptor {
+export class BannerManager implements ActivityOpenInterceptor, BannerManagerBase {
   private static single: BannerManager | undefined;
   static get instance(): BannerManager {
     return (BannerManager.single ??= new BannerManager());

@@ -1,7 +1,7 @@
+import type { InterstitialManagerBase } from '@/core/config/adUnit';
 import { fakeMobileAdsControl } from '@/platform/mobileAds/fakeMobileAds';
 
 import { InterstitialAdUnit } from './interstitialAdUnit';
-import type { InterstitialManagerBase } from './interstitialManagerBase';
 
 function attachedUnit() {
   const calls: string[] = [];

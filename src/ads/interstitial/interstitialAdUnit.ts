@@ -1,21 +1,11 @@
+import { InterstitialAdUnitBase, type InterstitialManagerBase } from '@/core/config/adUnit';
 import { mobileAds } from '@/platform/mobileAds/mobileAds';
 import type {
   FullScreenContentCallbacks,
   InterstitialAdHandle,
 } from '@/platform/mobileAds/mobileAdsContract';
 
-import { AdUnit } from '../adUnit';
 import { initializeMobileAds } from '../initializeMobileAds';
-import type { InterstitialManagerBase } from './interstitialManagerBase';
-
-/** Base of the configured interstitial units: what the manager's show policy uses. */
-export abstract class InterstitialAdUnitBase extends AdUnit {
-  abstract readonly loaded: boolean;
-  abstract readonly loading: boolean;
-  abstract attach(manager: InterstitialManagerBase): void;
-  abstract load(): void;
-  abstract show(): void;
-}
 
 /**
  * One configured AdMob interstitial unit. It keeps at most one loaded ad: idle -> loading ->

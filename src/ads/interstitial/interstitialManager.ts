@@ -1,11 +1,10 @@
 import type { Activity } from '@/core/config/activity';
+import type { InterstitialAdUnitBase, InterstitialManagerBase } from '@/core/config/adUnit';
 import { randomIntInRange } from '@/core/helpers/randomIntInRange';
+import type { ActivityOpenInterceptor } from '@/core/navigation/activityOpenInterceptor';
 import { SetOnce } from '@/core/state/setOnce';
-import type { ActivityOpenInterceptor } from '@/shell/launcher/activityOpenInterceptor';
 
 import { AdConfigService } from '../adConfig/adConfigService';
-import type { InterstitialAdUnitBase } from './interstitialAdUnit';
-import type { InterstitialManagerBase } from './interstitialManagerBase';
 
 const INTERSTITIAL_PLACEMENT = 'adMobInterstitial';
 

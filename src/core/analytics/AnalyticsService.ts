@@ -1,5 +1,5 @@
 import type { Activity } from '@/core/config/activity';
-import type { ActivityOpenInterceptor } from '@/shell/launcher/activityOpenInterceptor';
+import type { ActivityOpenInterceptor } from '@/core/navigation/activityOpenInterceptor';
 
 import { AnalyticsPreferences } from './analyticsPreferences';
 

@@ -1,10 +1,8 @@
 import type { ThemeData } from '@/core/theme/themeData';
 
 import type { ActivityEntry } from './activityEntry';
+import type { BannerAdUnitBase, InterstitialAdUnitBase, OtherAdUnit } from './adUnit';
 import type { DrawerConfig } from './drawerConfig';
-import type { OtherAdUnit } from '@/ads/adUnit';
-import type { BannerAdUnitBase } from '@/ads/banner/bannerAdUnit';
-import type { InterstitialAdUnitBase } from '@/ads/interstitial/interstitialAdUnit';
 
 /** Rate-prompt settings. */
 export class RateConfig {

@@ -1,8 +1,6 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { BannerAdUnit } from '@/ads/banner/bannerAdUnit';
-import { InterstitialAdUnit } from '@/ads/interstitial/interstitialAdUnit';
 import {
   AboutActivity,
   DashboardActivity,
@@ -14,6 +12,7 @@ import {
   DashboardActivityEntry,
   WebsiteActivityEntry,
 } from '@/core/config/activityEntry';
+import type { BannerAdUnitBase, InterstitialAdUnitBase } from '@/core/config/adUnit';
 import { WebsiteTile } from '@/core/config/dashboardTile';
 import { IconData } from '@/core/config/iconData';
 import { SearchType } from '@/core/config/searchType';
@@ -21,13 +20,13 @@ import { alphaOf } from '@/core/theme/color';
 import { valueEquals } from '@/core/state/equality';
 
 import { buildDrawerConfig, websiteBuilders } from './activities';
-import { createAppConfig } from './createAppConfig';
+import {
+  bannerUnitIds,
+  createAppConfig,
+  type GeneratedAdUnits,
+  interstitialUnitIds,
+} from './createAppConfig';
 import { tileImages } from './tileImages';
-
-// The configuration is checked without drawing any screen: the screens stay out of this test.
-jest.mock('@/shell/website/WebsiteScreen', () => ({ WebsiteScreen: () => null }));
-jest.mock('@/shell/dashboard/DashboardScreen', () => ({ DashboardScreen: () => null }));
-jest.mock('@/shell/about/AboutScreen', () => ({ AboutScreen: () => null }));
 
 const HOME = '/dashboard_1655134568_6c2180858b';
 const ASSETS = join(__dirname, '..', '..', '..', 'assets');
@@ -72,7 +71,16 @@ const SITES: readonly (readonly [string, string, string])[] = [
   ['whatsapp', '/website_1656062600_fee1f51f2d', '1664540894814'],
 ];
 
-const config = createAppConfig();
+// The ads layer makes the units; here the configuration only has to hold what it is given.
+const bannerUnits = [{ adUnitId: bannerUnitIds[0] }] as unknown as BannerAdUnitBase[];
+const interstitialUnits = [{}] as unknown as InterstitialAdUnitBase[];
+const adUnits: GeneratedAdUnits = {
+  buildBannerUnits: () => bannerUnits,
+  buildInterstitialUnits: () => interstitialUnits,
+  buildOtherAdUnits: () => [],
+};
+
+const config = createAppConfig(adUnits);
 const entries = config.activities;
 const websiteEntries = entries.slice(0, 36) as WebsiteActivityEntry[];
 const websites = websiteEntries.map((entry) => entry.activity);
@@ -106,11 +114,10 @@ describe('activity list', () => {
   });
 
   it('builds each value once and shares each activity', () => {
-    const again = createAppConfig();
+    const again = createAppConfig(adUnits);
     expect(again.activities).toBe(entries);
     expect(again.theme).toBe(config.theme);
     expect(again.drawer).toBe(config.drawer);
-    expect(again.bannerUnits).toBe(config.bannerUnits);
     expect(again.adServiceConfig).toBe(config.adServiceConfig);
     websiteBuilders.forEach((builders, i) => {
       expect(builders.buildWebsiteActivity()).toBe(websites[i]);
@@ -336,15 +343,15 @@ describe('application values', () => {
     });
   });
 
-  it('has one interstitial unit, one banner unit and no other unit', () => {
-    expect(config.interstitialUnits).toHaveLength(1);
-    const interstitial = config.interstitialUnits[0];
-    expect(interstitial).toBeInstanceOf(InterstitialAdUnit);
-    expect(interstitial).toMatchObject({ loaded: false, loading: false });
-    expect(() => (interstitial as InterstitialAdUnit).manager).toThrow();
-    expect(config.bannerUnits).toHaveLength(1);
-    expect(config.bannerUnits[0]).toBeInstanceOf(BannerAdUnit);
-    expect(config.bannerUnits[0].adUnitId).toMatch(/^ca-app-pub-\d{16}\/\d{10}$/);
+  it('names one interstitial unit and one banner unit, and holds the units made for them', () => {
+    expect(interstitialUnitIds).toHaveLength(1);
+    expect(bannerUnitIds).toHaveLength(1);
+    for (const id of [...interstitialUnitIds, ...bannerUnitIds]) {
+      expect(id).toMatch(/^ca-app-pub-\d{16}\/\d{10}$/);
+    }
+    expect(interstitialUnitIds[0]).not.toBe(bannerUnitIds[0]);
+    expect(config.interstitialUnits).toBe(interstitialUnits);
+    expect(config.bannerUnits).toBe(bannerUnits);
     expect(config.otherAdUnits).toEqual([]);
   });
 
@@ -387,7 +394,7 @@ describe('test-build overrides', () => {
     if (dsn) process.env.EXPO_PUBLIC_SENTRY_DSN = dsn;
     jest.isolateModules(() => {
       // eslint-disable-next-line @typescript-eslint/no-require-imports
-      const fresh = require('./createAppConfig').createAppConfig();
+      const fresh = require('./createAppConfig').createAppConfig(adUnits);
       expect(fresh.adServiceConfig.baseUrl).toMatch(adPattern);
       expect(fresh.errorReportingConfig.dsn).toMatch(dsnPattern);
     });

@@ -1,11 +1,6 @@
 import { Platform } from 'react-native';
 
-import type { OtherAdUnit } from '@/ads/adUnit';
-import { BannerAdUnit, type BannerAdUnitBase } from '@/ads/banner/bannerAdUnit';
-import {
-  InterstitialAdUnit,
-  type InterstitialAdUnitBase,
-} from '@/ads/interstitial/interstitialAdUnit';
+import type { BannerAdUnitBase, InterstitialAdUnitBase, OtherAdUnit } from '@/core/config/adUnit';
 import {
   AdServiceConfig,
   AppConfig,
@@ -19,15 +14,20 @@ import { buildAppTheme } from '@/core/theme/appTheme';
 
 import { buildActivityEntries, buildDrawerConfig, HOME_ROUTE } from './activities';
 
-// AdMob's public test units, per platform.
-const INTERSTITIAL_UNIT_ID = Platform.select({
-  ios: 'ca-app-pub-3940256099942544/4411468910',
-  default: 'ca-app-pub-3940256099942544/1033173712',
-});
-const BANNER_UNIT_ID = Platform.select({
-  ios: 'ca-app-pub-3940256099942544/2934735716',
-  default: 'ca-app-pub-3940256099942544/6300978111',
-});
+/** The ids of the configured interstitial units, in order (AdMob's public test units). */
+export const interstitialUnitIds: readonly string[] = [
+  Platform.select({
+    ios: 'ca-app-pub-3940256099942544/4411468910',
+    default: 'ca-app-pub-3940256099942544/1033173712',
+  }),
+];
+/** The ids of the configured banner units, in order (AdMob's public test units). */
+export const bannerUnitIds: readonly string[] = [
+  Platform.select({
+    ios: 'ca-app-pub-3940256099942544/2934735716',
+    default: 'ca-app-pub-3940256099942544/6300978111',
+  }),
+];
 
 // A test build may point the ad service and the error reports at loopback peers; the variables
 // are inlined at bundle time and the shipped values apply when they are unset.
@@ -38,15 +38,15 @@ const ERROR_REPORTING_DSN =
   process.env.EXPO_PUBLIC_SENTRY_DSN ||
   'https://4c9e1b7a2d6f40e8b3a5c7d9e1f2a4b6@ingest.errors.luro.example/4507123';
 
-export const buildInterstitialUnits = lazyGlobal((): InterstitialAdUnitBase[] => [
-  new InterstitialAdUnit(INTERSTITIAL_UNIT_ID),
-]);
-
-export const buildBannerUnits = lazyGlobal((): BannerAdUnitBase[] => [
-  new BannerAdUnit(BANNER_UNIT_ID),
-]);
-
-export const buildOtherAdUnits = lazyGlobal((): OtherAdUnit[] => []);
+/**
+ * The configured ad units, made by the ads layer from the ids above; each builder answers the
+ * same list every time.
+ */
+export interface GeneratedAdUnits {
+  readonly buildBannerUnits: () => readonly BannerAdUnitBase[];
+  readonly buildInterstitialUnits: () => readonly InterstitialAdUnitBase[];
+  readonly buildOtherAdUnits: () => readonly OtherAdUnit[];
+}
 
 export const buildAdServiceConfig = lazyGlobal(
   () =>
@@ -66,13 +66,13 @@ export const consentConfig = new ConsentConfig(
 );
 
 /** The app's whole configuration, from the generated values (each built once, on first use). */
-export function createAppConfig(): AppConfig {
+export function createAppConfig(adUnits: GeneratedAdUnits): AppConfig {
   const activities = buildActivityEntries();
   const theme = buildAppTheme();
-  const bannerUnits = buildBannerUnits();
-  const interstitialUnits = buildInterstitialUnits();
+  const bannerUnits = adUnits.buildBannerUnits();
+  const interstitialUnits = adUnits.buildInterstitialUnits();
   const drawer = buildDrawerConfig();
-  const otherAdUnits = buildOtherAdUnits();
+  const otherAdUnits = adUnits.buildOtherAdUnits();
   const adServiceConfig = buildAdServiceConfig();
   const rateConfig = new RateConfig(
     true,

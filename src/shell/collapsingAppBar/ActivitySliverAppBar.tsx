@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { TextTheme } from '@/core/theme/textTheme';
-import type { AppBarAction, AppBarActionContext } from '@/shell/scaffold/appBarAction';
+import type { AppBarAction, AppBarActionContext } from '@/core/config/appBarAction';
 import { TOOLBAR_HEIGHT } from '@/shell/scaffold/appBarRules';
 import { AppBarView } from '@/shell/scaffold/AppBarView';
 import { layoutAppBarActions } from '@/shell/scaffold/layoutAppBarActions';

@@ -9,7 +9,7 @@ import { Menu } from 'react-native-paper';
 import { buildAppTheme } from '@/core/theme/appTheme';
 import { copyTheme } from '@/core/theme/themeData';
 import { ActivityLauncher } from '@/shell/launcher/ActivityLauncher';
-import type { AppBarAction } from '@/shell/scaffold/appBarAction';
+import type { AppBarAction } from '@/core/config/appBarAction';
 import { openAppBarMenu } from '@/shell/scaffold/testAppBarMenu';
 import { ThemeScope } from '@/shell/scaffold/ThemeScope';
 

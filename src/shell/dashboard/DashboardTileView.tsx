@@ -10,7 +10,7 @@ import { toTextStyle } from '@/core/theme/textStyle';
 import type { TextStyleData } from '@/core/theme/textTheme';
 import type { ThemeData } from '@/core/theme/themeData';
 import { ActivityLauncher } from '@/shell/launcher/ActivityLauncher';
-import type { Navigator } from '@/shell/launcher/navigator';
+import type { Navigator } from '@/core/navigation/navigator';
 import { useThemeData } from '@/shell/scaffold/ThemeScope';
 
 /** The label box's least height, kept even when its texts are invisible. */

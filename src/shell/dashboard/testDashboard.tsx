@@ -14,6 +14,7 @@ import {
 import type { AppConfigFields } from '@/core/config/appConfig';
 import { WebsiteTile } from '@/core/config/dashboardTile';
 import { edgeInsetsAll, roundedRectangle } from '@/core/theme/shapes';
+import { bindEntryScreen } from '@/shell/root/routeTable';
 import { renderApp } from '@/shell/root/testApp';
 
 import { about, dashboard, website } from '../../../test/fixtures/activities';
@@ -30,10 +31,9 @@ export class SiteEntry extends ActivityEntry<WebsiteActivity> {
   constructor(readonly tile: WebsiteTile) {
     super(tile.activity, new Map([[HOME, tile]]));
   }
-  protected screen(activity: WebsiteActivity) {
-    return <Text>page of {activity.title}</Text>;
-  }
 }
+
+bindEntryScreen(SiteEntry, (activity) => <Text>page of {activity.title}</Text>);
 
 /** A tile made the way the generated configuration makes them, with invisible texts. */
 export function siteTile(n: number): WebsiteTile {

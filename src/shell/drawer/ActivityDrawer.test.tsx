@@ -13,9 +13,10 @@ import { DrawerConfig, DrawerItem, ScrollController } from '@/core/config/drawer
 import { IconData } from '@/core/config/iconData';
 import { glyphFor } from '@/core/icons/iconGlyphs';
 import { buildAppTheme } from '@/core/theme/appTheme';
-import type { ActivityOpenInterceptor } from '@/shell/launcher/activityOpenInterceptor';
+import type { ActivityOpenInterceptor } from '@/core/navigation/activityOpenInterceptor';
 import { ActivityLauncher } from '@/shell/launcher/ActivityLauncher';
 import { AppRoot } from '@/shell/root/AppRoot';
+import { bindEntryScreen } from '@/shell/root/routeTable';
 import { ActivityScaffold } from '@/shell/scaffold/ActivityScaffold';
 import { appConfig } from '../../../test/fixtures/appConfig';
 import { about, website } from '../../../test/fixtures/activities';
@@ -26,12 +27,11 @@ class ScaffoldEntry extends ActivityEntry<Activity> {
   constructor(activity: Activity) {
     super(activity, new Map());
   }
-  protected screen(activity: Activity) {
-    return (
-      <ActivityScaffold activity={activity} body={<Text>{`Screen of ${activity.title}`}</Text>} />
-    );
-  }
 }
+
+bindEntryScreen(ScaffoldEntry, (activity) => (
+  <ActivityScaffold activity={activity} body={<Text>{`Screen of ${activity.title}`}</Text>} />
+));
 
 const home = website({ route: '/home', title: 'Home', navigationStyle: 'drawer' });
 const news = website({ route: '/news', title: 'News' });

@@ -8,7 +8,7 @@ import { argbToCss } from '@/core/theme/color';
 import { buildThemeData } from '@/core/theme/drawerTheme';
 import { toTextStyle } from '@/core/theme/textStyle';
 import type { ThemeData } from '@/core/theme/themeData';
-import type { Navigator } from '@/shell/launcher/navigator';
+import type { Navigator } from '@/core/navigation/navigator';
 import { useNavigator } from '@/shell/root/appNavigator';
 import { ThemeScope, useThemeData } from '@/shell/scaffold/ThemeScope';
 import { useRestoredScrollOffset } from '@/shell/scaffold/useRestoredScrollOffset';

@@ -10,7 +10,7 @@ import { argbToCss } from '@/core/theme/color';
 import { toTextStyle } from '@/core/theme/textStyle';
 import type { IconThemeData } from '@/core/theme/themeData';
 import { ActivityLauncher } from '@/shell/launcher/ActivityLauncher';
-import type { Navigator } from '@/shell/launcher/navigator';
+import type { Navigator } from '@/core/navigation/navigator';
 import { ABOUT_ROUTE } from '@/shell/scaffold/AboutAppBarAction';
 import { useThemeData } from '@/shell/scaffold/ThemeScope';
 

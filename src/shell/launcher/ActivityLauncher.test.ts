@@ -4,8 +4,8 @@ import { checkPermission, requestPermissions } from '@/platform/permissions/perm
 
 import { website } from '../../../test/fixtures/activities';
 import { ActivityLauncher, ConcurrentModificationError } from './ActivityLauncher';
-import type { ActivityOpenInterceptor } from './activityOpenInterceptor';
-import type { Navigator } from './navigator';
+import type { ActivityOpenInterceptor } from '@/core/navigation/activityOpenInterceptor';
+import type { Navigator } from '@/core/navigation/navigator';
 
 jest.mock('@/platform/permissions/permissions', () => ({
   checkPermission: jest.fn(),

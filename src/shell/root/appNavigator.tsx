@@ -8,7 +8,7 @@ import {
 import type React from 'react';
 import { useEffect, useMemo, useState } from 'react';
 
-import type { Navigator } from '@/shell/launcher/navigator';
+import type { Navigator } from '@/core/navigation/navigator';
 
 /** The one internal screen that shows pages pushed without a route name. */
 export const ANONYMOUS_PAGE_ROUTE = '__page';

@@ -11,30 +11,30 @@ import { ActivityScaffold } from '@/shell/scaffold/ActivityScaffold';
 
 import { appConfig } from '../../../test/fixtures/appConfig';
 import { AppRoot } from './AppRoot';
+import { bindEntryScreen } from './routeTable';
 
 /** An entry whose screen is an activity scaffold around a text naming the activity. */
 export class FramedEntry extends ActivityEntry<WebsiteActivity> {
   constructor(
     activity: WebsiteActivity,
-    private readonly extra: React.ReactNode = null,
+    readonly extra: React.ReactNode = null,
   ) {
     super(activity, new Map());
   }
   protected readonly activityClass = WebsiteActivity;
-  protected screen(activity: WebsiteActivity) {
-    return (
-      <ActivityScaffold
-        activity={activity}
-        body={
-          <>
-            <Text>body of {activity.title}</Text>
-            {this.extra}
-          </>
-        }
-      />
-    );
-  }
 }
+
+bindEntryScreen(FramedEntry, (activity, entry) => (
+  <ActivityScaffold
+    activity={activity}
+    body={
+      <>
+        <Text>body of {activity.title}</Text>
+        {entry.extra}
+      </>
+    }
+  />
+));
 
 /** Renders the app root over the entries, starting on the first one's route. */
 export function renderApp(

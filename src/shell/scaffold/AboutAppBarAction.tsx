@@ -6,7 +6,7 @@ import { Icon } from '@/core/icons/Icon';
 
 import { useNavigator } from '@/shell/root/appNavigator';
 
-import type { AppBarAction, AppBarActionContext } from './appBarAction';
+import type { AppBarAction, AppBarActionContext } from '@/core/config/appBarAction';
 import { AppBarIconButton } from './AppBarIconButton';
 
 export const ABOUT_ROUTE = '/about';

@@ -6,7 +6,7 @@ import type { TextTheme } from '@/core/theme/textTheme';
 import { useNavigator } from '@/shell/root/appNavigator';
 import { SearchOverlaySlot } from '@/shell/search/SearchHost';
 
-import type { AppBarAction, AppBarActionContext } from './appBarAction';
+import type { AppBarAction, AppBarActionContext } from '@/core/config/appBarAction';
 import { TOOLBAR_HEIGHT } from './appBarRules';
 import { AppBarView } from './AppBarView';
 import { DecoratedBox } from './DecoratedBox';

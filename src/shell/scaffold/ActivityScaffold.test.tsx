@@ -15,7 +15,7 @@ import { useNavigator } from '@/shell/root/appNavigator';
 import { FramedEntry, renderApp } from '@/shell/root/testApp';
 
 import { website } from '../../../test/fixtures/activities';
-import type { AppBarAction } from './appBarAction';
+import type { AppBarAction } from '@/core/config/appBarAction';
 import { AppBarIconButton } from './AppBarIconButton';
 import { useRateCheckAfterBuild } from './useRateCheckAfterBuild';
 

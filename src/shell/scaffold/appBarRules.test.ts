@@ -4,7 +4,7 @@ import { copyTheme, type ThemeData } from '@/core/theme/themeData';
 
 import { about, website } from '../../../test/fixtures/activities';
 import { AboutAppBarAction } from './AboutAppBarAction';
-import type { AppBarAction } from './appBarAction';
+import type { AppBarAction } from '@/core/config/appBarAction';
 import { appBarActionsFor, appBarElevation, appBarTextTheme, showsLeading } from './appBarRules';
 
 const action = (title: string): AppBarAction => ({

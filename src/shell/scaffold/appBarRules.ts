@@ -4,7 +4,7 @@ import { mergeTextTheme, type TextTheme } from '@/core/theme/textTheme';
 import type { AppBarThemeData, IconThemeData, ThemeData } from '@/core/theme/themeData';
 
 import { AboutAppBarAction } from './AboutAppBarAction';
-import type { AppBarAction } from './appBarAction';
+import type { AppBarAction } from '@/core/config/appBarAction';
 
 /** The toolbar's height; the bar adds the status-bar inset above it. */
 export const TOOLBAR_HEIGHT = 56;

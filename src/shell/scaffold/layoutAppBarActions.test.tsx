@@ -5,11 +5,11 @@ import { Menu } from 'react-native-paper';
 
 import { AppConfigProvider } from '@/core/config/appConfigContext';
 import { buildAppTheme } from '@/core/theme/appTheme';
-import type { Navigator } from '@/shell/launcher/navigator';
+import type { Navigator } from '@/core/navigation/navigator';
 
 import { appConfig } from '../../../test/fixtures/appConfig';
 import { AboutAppBarAction } from './AboutAppBarAction';
-import type { AppBarAction, AppBarActionContext } from './appBarAction';
+import type { AppBarAction, AppBarActionContext } from '@/core/config/appBarAction';
 import { layoutAppBarActions } from './layoutAppBarActions';
 import { openAppBarMenu } from './testAppBarMenu';
 import { ThemeScope } from './ThemeScope';

@@ -5,7 +5,11 @@ import { Menu } from 'react-native-paper';
 
 import { argbToCss } from '@/core/theme/color';
 
-import type { AppBarAction, AppBarActionContext, AppBarMenuEntry } from './appBarAction';
+import type {
+  AppBarAction,
+  AppBarActionContext,
+  AppBarMenuEntry,
+} from '@/core/config/appBarAction';
 import { AppBarIconButton } from './AppBarIconButton';
 import { useThemeData } from './ThemeScope';
 

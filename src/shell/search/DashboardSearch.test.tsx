@@ -7,7 +7,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { DashboardActivityEntry } from '@/core/config/activityEntry';
 import { FramedEntry, renderApp } from '@/shell/root/testApp';
-import type { AppBarAction } from '@/shell/scaffold/appBarAction';
+import type { AppBarAction } from '@/core/config/appBarAction';
 
 import { website } from '../../../test/fixtures/activities';
 

@@ -6,7 +6,7 @@ import { IconData } from '@/core/config/iconData';
 import { Icon } from '@/core/icons/Icon';
 import { useCubitState } from '@/core/state/hooks';
 import { argbToCss } from '@/core/theme/color';
-import type { AppBarAction } from '@/shell/scaffold/appBarAction';
+import type { AppBarAction } from '@/core/config/appBarAction';
 import { AppBarIconButton } from '@/shell/scaffold/AppBarIconButton';
 import { useThemeData } from '@/shell/scaffold/ThemeScope';
 

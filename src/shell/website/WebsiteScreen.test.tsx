@@ -11,7 +11,7 @@ import type { InAppWebViewProps } from '@/platform/webview/webView';
 import { NavigationDecision } from '@/platform/webview/webView';
 import { useNavigator } from '@/shell/root/appNavigator';
 import { FramedEntry, renderApp } from '@/shell/root/testApp';
-import type { AppBarAction } from '@/shell/scaffold/appBarAction';
+import type { AppBarAction } from '@/core/config/appBarAction';
 
 import { website } from '../../../test/fixtures/activities';
 import { ERROR_PAGE_ASSET } from './websitePolicy';

@@ -9,7 +9,7 @@ import {
   type WebViewController,
 } from '@/platform/webview/webView';
 import { ActivityLauncher } from '@/shell/launcher/ActivityLauncher';
-import type { Navigator } from '@/shell/launcher/navigator';
+import type { Navigator } from '@/core/navigation/navigator';
 
 /** The packaged page shown in place of a page that cannot be loaded. */
 export const ERROR_PAGE_ASSET = 'assets/zephlor_sys_tovarix_error_page.html';

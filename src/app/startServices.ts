@@ -1,5 +1,5 @@
 import { AdConfigService } from '@/ads/adConfig/adConfigService';
-import type { AdUnit } from '@/ads/adUnit';
+import type { AdUnit } from '@/core/config/adUnit';
 import { BannerManager } from '@/ads/banner/bannerManager';
 import { ConsentService } from '@/ads/consent/consentService';
 import { InterstitialManager } from '@/ads/interstitial/interstitialManager';

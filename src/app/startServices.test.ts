@@ -1,4 +1,4 @@
-import { appConfig } from '../../../test/fixtures/appConfig';
+import { appConfig } from '../../test/fixtures/appConfig';
 
 import { AdConfigService } from '@/ads/adConfig/adConfigService';
 import { OtherAdManager } from '@/ads/otherAdManager';

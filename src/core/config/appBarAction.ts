@@ -1,6 +1,6 @@
 import type React from 'react';
 
-import type { Navigator } from '@/shell/launcher/navigator';
+import type { Navigator } from '@/core/navigation/navigator';
 
 /** What a chosen menu entry is given: the navigator of the bar (or of the bar's user). */
 export interface AppBarActionContext {

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { startAnalytics } from '@/core/analytics/registerAnalyticsInterceptor';
+import { generatedAdUnits } from '@/ads/generatedAdUnits';
 import type { AppConfig } from '@/core/config/appConfig';
 import {
   handleZoneError,
@@ -13,11 +13,12 @@ import { stackOf } from '@/platform/zone/zoneBody';
 import { AppRoot } from '@/shell/root/AppRoot';
 
 import { runApp } from './appHost';
+import { startAnalytics } from './registerAnalyticsInterceptor';
 import { startServices } from './startServices';
 
 /** The entry point: builds the configuration and starts everything inside the guarded zone. */
 export function main(): void {
-  runGuardedApp(createAppConfig());
+  runGuardedApp(createAppConfig(generatedAdUnits));
 }
 
 /** Silences debug printing, then runs the start-up in a zone that reports every uncaught error. */

@@ -1,4 +1,4 @@
-import { appConfig } from '../../../test/fixtures/appConfig';
+import { appConfig } from '../../test/fixtures/appConfig';
 
 import { silentDebugPrint } from '@/core/errorReporting/errorReporting';
 
@@ -8,7 +8,7 @@ jest.mock('@/shell/root/AppRoot', () => ({ AppRoot: () => null }));
 jest.mock('@/core/generated/createAppConfig', () => ({ createAppConfig: jest.fn() }));
 jest.mock('./appHost', () => ({ runApp: jest.fn() }));
 jest.mock('./startServices', () => ({ startServices: jest.fn() }));
-jest.mock('@/core/analytics/registerAnalyticsInterceptor', () => ({
+jest.mock('./registerAnalyticsInterceptor', () => ({
   startAnalytics: jest.fn(async () => undefined),
 }));
 // The client package starts a timer when it loads; the start-up never reaches the client here.
@@ -25,9 +25,7 @@ jest.mock('@/platform/zone/guardedZone', () => ({
 const mocked = <T>(path: string) => jest.requireMock(path) as T;
 const { runApp } = mocked<{ runApp: jest.Mock }>('./appHost');
 const { startServices } = mocked<{ startServices: jest.Mock }>('./startServices');
-const { startAnalytics } = mocked<{ startAnalytics: jest.Mock }>(
-  '@/core/analytics/registerAnalyticsInterceptor',
-);
+const { startAnalytics } = mocked<{ startAnalytics: jest.Mock }>('./registerAnalyticsInterceptor');
 const { handleZoneError } = mocked<{ handleZoneError: jest.Mock }>(
   '@/core/errorReporting/errorReporting',
 );

@@ -2,7 +2,7 @@ import { devLog } from '@/core/log/devLog';
 import { initializeFirebase } from '@/platform/firebase/firebase';
 import { ActivityLauncher } from '@/shell/launcher/ActivityLauncher';
 
-import { AnalyticsService } from './AnalyticsService';
+import { AnalyticsService } from '@/core/analytics/AnalyticsService';
 
 /**
  * Appends the analytics service (created now) to the launcher's interceptors. Runs once Firebase
