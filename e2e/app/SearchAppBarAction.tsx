@@ -1,7 +1,7 @@
 import React from 'react';
 
-import { Icon } from '@/core/icons/Icon';
 import type { AppBarAction } from '@/core/config/appBarAction';
+import { Icon } from '@/core/icons/Icon';
 import { AppBarIconButton } from '@/shell/scaffold/AppBarIconButton';
 import { useScreenSearchBar } from '@/shell/search/SearchHost';
 import { OpenSearchBar } from '@/shell/search/searchBarBloc';

@@ -1,8 +1,8 @@
+import { AnalyticsService } from '@/core/analytics/AnalyticsService';
 import { setDevLogSink } from '@/core/log/devLog';
 import type { ActivityOpenInterceptor } from '@/core/navigation/activityOpenInterceptor';
 import { ActivityLauncher } from '@/shell/launcher/ActivityLauncher';
 
-import { AnalyticsService } from '@/core/analytics/AnalyticsService';
 import { logFirebaseInitFailure, startAnalytics } from './registerAnalyticsInterceptor';
 
 jest.mock('@/platform/permissions/permissions', () => ({

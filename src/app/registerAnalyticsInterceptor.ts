@@ -1,8 +1,7 @@
+import { AnalyticsService } from '@/core/analytics/AnalyticsService';
 import { devLog } from '@/core/log/devLog';
 import { initializeFirebase } from '@/platform/firebase/firebase';
 import { ActivityLauncher } from '@/shell/launcher/ActivityLauncher';
-
-import { AnalyticsService } from '@/core/analytics/AnalyticsService';
 
 /**
  * Appends the analytics service (created now) to the launcher's interceptors. Runs once Firebase

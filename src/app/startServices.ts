@@ -1,9 +1,9 @@
 import { AdConfigService } from '@/ads/adConfig/adConfigService';
-import type { AdUnit } from '@/core/config/adUnit';
 import { BannerManager } from '@/ads/banner/bannerManager';
 import { ConsentService } from '@/ads/consent/consentService';
 import { InterstitialManager } from '@/ads/interstitial/interstitialManager';
 import { OtherAdManager } from '@/ads/otherAdManager';
+import type { AdUnit } from '@/core/config/adUnit';
 import type { AppConfig } from '@/core/config/appConfig';
 import { androidApiLevel, runningPlatform } from '@/platform/device/deviceInfo';
 import { requestTrackingAuthorization } from '@/platform/tracking/trackingAuthorization';

@@ -1,6 +1,6 @@
+import type { AppBarAction } from '@/core/config/appBarAction';
 import { listHash, valueEquals } from '@/core/state/equality';
 import type { ThemeData } from '@/core/theme/themeData';
-import type { AppBarAction } from '@/core/config/appBarAction';
 
 import type { DashboardItem } from './dashboardItem';
 import type { IconData } from './iconData';

@@ -16,8 +16,8 @@ import type { BannerAdUnitBase, InterstitialAdUnitBase } from '@/core/config/adU
 import { WebsiteTile } from '@/core/config/dashboardTile';
 import { IconData } from '@/core/config/iconData';
 import { SearchType } from '@/core/config/searchType';
-import { alphaOf } from '@/core/theme/color';
 import { valueEquals } from '@/core/state/equality';
+import { alphaOf } from '@/core/theme/color';
 
 import { buildDrawerConfig, websiteBuilders } from './activities';
 import {

@@ -2,8 +2,8 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { TextTheme } from '@/core/theme/textTheme';
 import type { AppBarAction, AppBarActionContext } from '@/core/config/appBarAction';
+import type { TextTheme } from '@/core/theme/textTheme';
 import { TOOLBAR_HEIGHT } from '@/shell/scaffold/appBarRules';
 import { AppBarView } from '@/shell/scaffold/AppBarView';
 import { layoutAppBarActions } from '@/shell/scaffold/layoutAppBarActions';

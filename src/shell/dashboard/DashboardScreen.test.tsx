@@ -6,14 +6,14 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Menu } from 'react-native-paper';
 
+import type { AppBarAction } from '@/core/config/appBarAction';
+import { AppConfigProvider } from '@/core/config/appConfigContext';
 import { buildAppTheme } from '@/core/theme/appTheme';
 import { copyTheme } from '@/core/theme/themeData';
 import { ActivityLauncher } from '@/shell/launcher/ActivityLauncher';
-import type { AppBarAction } from '@/core/config/appBarAction';
 import { openAppBarMenu } from '@/shell/scaffold/testAppBarMenu';
 import { ThemeScope } from '@/shell/scaffold/ThemeScope';
 
-import { AppConfigProvider } from '@/core/config/appConfigContext';
 import { appConfig } from '../../../test/fixtures/appConfig';
 import { dashboardActions } from './DashboardScreen';
 import { DashboardTileView } from './DashboardTileView';

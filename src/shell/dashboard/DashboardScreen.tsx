@@ -3,19 +3,19 @@ import { type ScrollView, StyleSheet, View, type ViewProps } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { DashboardActivity } from '@/core/config/activity';
+import type { AppBarAction, AppBarActionContext } from '@/core/config/appBarAction';
 import { useAppConfig } from '@/core/config/appConfigContext';
 import type { DashboardItem } from '@/core/config/dashboardItem';
 import { DashboardTile } from '@/core/config/dashboardTile';
-import type { ThemeData } from '@/core/theme/themeData';
-import { DashboardHeaderBackground } from '@/shell/collapsingAppBar/DashboardHeaderBackground';
-import { ActivitySliverAppBar } from '@/shell/collapsingAppBar/ActivitySliverAppBar';
-import { sliverAppBarExtents } from '@/shell/collapsingAppBar/sliverAppBarRules';
 import type { Navigator } from '@/core/navigation/navigator';
+import type { ThemeData } from '@/core/theme/themeData';
+import { ActivitySliverAppBar } from '@/shell/collapsingAppBar/ActivitySliverAppBar';
+import { DashboardHeaderBackground } from '@/shell/collapsingAppBar/DashboardHeaderBackground';
+import { sliverAppBarExtents } from '@/shell/collapsingAppBar/sliverAppBarRules';
 import { useNavigator } from '@/shell/root/appNavigator';
 import { AboutAppBarAction } from '@/shell/scaffold/AboutAppBarAction';
-import type { AppBarAction, AppBarActionContext } from '@/core/config/appBarAction';
-import { appBarElevation, appBarTextTheme, showsLeading } from '@/shell/scaffold/appBarRules';
 import { ActivityFrame } from '@/shell/scaffold/ActivityScaffold';
+import { appBarElevation, appBarTextTheme, showsLeading } from '@/shell/scaffold/appBarRules';
 import { useActivityTheme } from '@/shell/scaffold/ThemeScope';
 import { SearchHost } from '@/shell/search/SearchHost';
 

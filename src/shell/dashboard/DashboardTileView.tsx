@@ -4,13 +4,13 @@ import { StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-na
 import { TouchableRipple } from 'react-native-paper';
 
 import { type DashboardTile, WebsiteTile } from '@/core/config/dashboardTile';
+import type { Navigator } from '@/core/navigation/navigator';
 import { argbToCss } from '@/core/theme/color';
 import type { RoundedRectangleShape } from '@/core/theme/shapes';
 import { toTextStyle } from '@/core/theme/textStyle';
 import type { TextStyleData } from '@/core/theme/textTheme';
 import type { ThemeData } from '@/core/theme/themeData';
 import { ActivityLauncher } from '@/shell/launcher/ActivityLauncher';
-import type { Navigator } from '@/core/navigation/navigator';
 import { useThemeData } from '@/shell/scaffold/ThemeScope';
 
 /** The label box's least height, kept even when its texts are invisible. */

@@ -4,11 +4,11 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import type { DrawerConfig, ScrollController } from '@/core/config/drawerConfig';
 import { buildBackgroundDecoration } from '@/core/helpers/backgroundDecoration';
+import type { Navigator } from '@/core/navigation/navigator';
 import { argbToCss } from '@/core/theme/color';
 import { buildThemeData } from '@/core/theme/drawerTheme';
 import { toTextStyle } from '@/core/theme/textStyle';
 import type { ThemeData } from '@/core/theme/themeData';
-import type { Navigator } from '@/core/navigation/navigator';
 import { useNavigator } from '@/shell/root/appNavigator';
 import { ThemeScope, useThemeData } from '@/shell/scaffold/ThemeScope';
 import { useRestoredScrollOffset } from '@/shell/scaffold/useRestoredScrollOffset';

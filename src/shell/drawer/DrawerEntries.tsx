@@ -6,11 +6,11 @@ import type { DrawerItem } from '@/core/config/drawerConfig';
 import { IconData } from '@/core/config/iconData';
 import { MATERIAL_ICONS } from '@/core/fonts/fontFamilies';
 import { Icon } from '@/core/icons/Icon';
+import type { Navigator } from '@/core/navigation/navigator';
 import { argbToCss } from '@/core/theme/color';
 import { toTextStyle } from '@/core/theme/textStyle';
 import type { IconThemeData } from '@/core/theme/themeData';
 import { ActivityLauncher } from '@/shell/launcher/ActivityLauncher';
-import type { Navigator } from '@/core/navigation/navigator';
 import { ABOUT_ROUTE } from '@/shell/scaffold/AboutAppBarAction';
 import { useThemeData } from '@/shell/scaffold/ThemeScope';
 

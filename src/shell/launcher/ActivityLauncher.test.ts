@@ -1,11 +1,11 @@
 import type { Activity } from '@/core/config/activity';
+import type { ActivityOpenInterceptor } from '@/core/navigation/activityOpenInterceptor';
+import type { Navigator } from '@/core/navigation/navigator';
 import type { PermissionStatus } from '@/platform/permissions/permissions';
 import { checkPermission, requestPermissions } from '@/platform/permissions/permissions';
 
 import { website } from '../../../test/fixtures/activities';
 import { ActivityLauncher, ConcurrentModificationError } from './ActivityLauncher';
-import type { ActivityOpenInterceptor } from '@/core/navigation/activityOpenInterceptor';
-import type { Navigator } from '@/core/navigation/navigator';
 
 jest.mock('@/platform/permissions/permissions', () => ({
   checkPermission: jest.fn(),

@@ -1,8 +1,7 @@
 import type { Activity } from '@/core/config/activity';
-import { checkPermission, requestPermissions } from '@/platform/permissions/permissions';
-
 import type { ActivityOpenInterceptor } from '@/core/navigation/activityOpenInterceptor';
 import type { Navigator } from '@/core/navigation/navigator';
+import { checkPermission, requestPermissions } from '@/platform/permissions/permissions';
 
 /** Thrown when the interceptor list changes while the launcher walks it. */
 export class ConcurrentModificationError extends Error {

@@ -1,12 +1,12 @@
 import React from 'react';
 
+import type { AppBarAction, AppBarActionContext } from '@/core/config/appBarAction';
 import { IconData } from '@/core/config/iconData';
 import { MATERIAL_ICONS } from '@/core/fonts/fontFamilies';
 import { Icon } from '@/core/icons/Icon';
 
 import { useNavigator } from '@/shell/root/appNavigator';
 
-import type { AppBarAction, AppBarActionContext } from '@/core/config/appBarAction';
 import { AppBarIconButton } from './AppBarIconButton';
 
 export const ABOUT_ROUTE = '/about';

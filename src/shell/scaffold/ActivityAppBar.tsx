@@ -1,12 +1,12 @@
 import React, { useMemo } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { AppBarAction, AppBarActionContext } from '@/core/config/appBarAction';
 import { buildBackgroundDecoration } from '@/core/helpers/backgroundDecoration';
 import type { TextTheme } from '@/core/theme/textTheme';
 import { useNavigator } from '@/shell/root/appNavigator';
 import { SearchOverlaySlot } from '@/shell/search/SearchHost';
 
-import type { AppBarAction, AppBarActionContext } from '@/core/config/appBarAction';
 import { TOOLBAR_HEIGHT } from './appBarRules';
 import { AppBarView } from './AppBarView';
 import { DecoratedBox } from './DecoratedBox';

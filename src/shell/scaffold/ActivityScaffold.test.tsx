@@ -7,15 +7,15 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import type { AppBarAction } from '@/core/config/appBarAction';
+import { buildAppTheme } from '@/core/theme/appTheme';
 import { argbToCss } from '@/core/theme/color';
 import { copyTheme } from '@/core/theme/themeData';
-import { buildAppTheme } from '@/core/theme/appTheme';
 import { RateService } from '@/shell/rate/RateService';
 import { useNavigator } from '@/shell/root/appNavigator';
 import { FramedEntry, renderApp } from '@/shell/root/testApp';
 
 import { website } from '../../../test/fixtures/activities';
-import type { AppBarAction } from '@/core/config/appBarAction';
 import { AppBarIconButton } from './AppBarIconButton';
 import { useRateCheckAfterBuild } from './useRateCheckAfterBuild';
 

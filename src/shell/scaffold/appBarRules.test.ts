@@ -1,10 +1,10 @@
+import type { AppBarAction } from '@/core/config/appBarAction';
 import { buildAppTheme } from '@/core/theme/appTheme';
 import { createTextTheme, type TextTheme } from '@/core/theme/textTheme';
 import { copyTheme, type ThemeData } from '@/core/theme/themeData';
 
 import { about, website } from '../../../test/fixtures/activities';
 import { AboutAppBarAction } from './AboutAppBarAction';
-import type { AppBarAction } from '@/core/config/appBarAction';
 import { appBarActionsFor, appBarElevation, appBarTextTheme, showsLeading } from './appBarRules';
 
 const action = (title: string): AppBarAction => ({

@@ -1,10 +1,10 @@
 import type { Activity } from '@/core/config/activity';
+import type { AppBarAction } from '@/core/config/appBarAction';
 import { alphaOf, type Argb } from '@/core/theme/color';
 import { mergeTextTheme, type TextTheme } from '@/core/theme/textTheme';
 import type { AppBarThemeData, IconThemeData, ThemeData } from '@/core/theme/themeData';
 
 import { AboutAppBarAction } from './AboutAppBarAction';
-import type { AppBarAction } from '@/core/config/appBarAction';
 
 /** The toolbar's height; the bar adds the status-bar inset above it. */
 export const TOOLBAR_HEIGHT = 56;

@@ -3,13 +3,13 @@ import React from 'react';
 import { Text, View } from 'react-native';
 import { Menu } from 'react-native-paper';
 
+import type { AppBarAction, AppBarActionContext } from '@/core/config/appBarAction';
 import { AppConfigProvider } from '@/core/config/appConfigContext';
-import { buildAppTheme } from '@/core/theme/appTheme';
 import type { Navigator } from '@/core/navigation/navigator';
+import { buildAppTheme } from '@/core/theme/appTheme';
 
 import { appConfig } from '../../../test/fixtures/appConfig';
 import { AboutAppBarAction } from './AboutAppBarAction';
-import type { AppBarAction, AppBarActionContext } from '@/core/config/appBarAction';
 import { layoutAppBarActions } from './layoutAppBarActions';
 import { openAppBarMenu } from './testAppBarMenu';
 import { ThemeScope } from './ThemeScope';

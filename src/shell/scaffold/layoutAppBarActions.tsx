@@ -3,13 +3,13 @@ import React, { useRef, useState } from 'react';
 import { View } from 'react-native';
 import { Menu } from 'react-native-paper';
 
-import { argbToCss } from '@/core/theme/color';
-
 import type {
   AppBarAction,
   AppBarActionContext,
   AppBarMenuEntry,
 } from '@/core/config/appBarAction';
+import { argbToCss } from '@/core/theme/color';
+
 import { AppBarIconButton } from './AppBarIconButton';
 import { useThemeData } from './ThemeScope';
 

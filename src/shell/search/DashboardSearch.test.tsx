@@ -6,8 +6,8 @@ import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { DashboardActivityEntry } from '@/core/config/activityEntry';
-import { FramedEntry, renderApp } from '@/shell/root/testApp';
 import type { AppBarAction } from '@/core/config/appBarAction';
+import { FramedEntry, renderApp } from '@/shell/root/testApp';
 
 import { website } from '../../../test/fixtures/activities';
 

@@ -2,11 +2,11 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Activity } from '@/core/config/activity';
+import type { AppBarAction } from '@/core/config/appBarAction';
 import { IconData } from '@/core/config/iconData';
 import { Icon } from '@/core/icons/Icon';
 import { useCubitState } from '@/core/state/hooks';
 import { argbToCss } from '@/core/theme/color';
-import type { AppBarAction } from '@/core/config/appBarAction';
 import { AppBarIconButton } from '@/shell/scaffold/AppBarIconButton';
 import { useThemeData } from '@/shell/scaffold/ThemeScope';
 

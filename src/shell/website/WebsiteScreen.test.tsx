@@ -6,12 +6,12 @@ import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { WebsiteActivityEntry } from '@/core/config/activityEntry';
+import type { AppBarAction } from '@/core/config/appBarAction';
 import { FakeWebViewController } from '@/platform/webview/fakeWebViewController';
 import type { InAppWebViewProps } from '@/platform/webview/webView';
 import { NavigationDecision } from '@/platform/webview/webView';
 import { useNavigator } from '@/shell/root/appNavigator';
 import { FramedEntry, renderApp } from '@/shell/root/testApp';
-import type { AppBarAction } from '@/core/config/appBarAction';
 
 import { website } from '../../../test/fixtures/activities';
 import { ERROR_PAGE_ASSET } from './websitePolicy';

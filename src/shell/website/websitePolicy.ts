@@ -2,6 +2,7 @@ import { WebsiteActivity } from '@/core/config/activity';
 import type { AppConfig } from '@/core/config/appConfig';
 import { openExternalUrl } from '@/core/helpers/openExternalUrl';
 import { devLog } from '@/core/log/devLog';
+import type { Navigator } from '@/core/navigation/navigator';
 import { loadPackagedPage } from '@/platform/webview/packagedPages';
 import {
   type NavigationAction,
@@ -9,7 +10,6 @@ import {
   type WebViewController,
 } from '@/platform/webview/webView';
 import { ActivityLauncher } from '@/shell/launcher/ActivityLauncher';
-import type { Navigator } from '@/core/navigation/navigator';
 
 /** The packaged page shown in place of a page that cannot be loaded. */
 export const ERROR_PAGE_ASSET = 'assets/zephlor_sys_tovarix_error_page.html';
