@@ -10,6 +10,7 @@ const config = getDefaultConfig(__dirname);
 // the default configuration is used unchanged.
 const VARIANTS = {
   search: 'e2e/app/searchConfig.ts',
+  failing: 'e2e/app/failingConfig.ts',
 };
 const variant = process.env.E2E_CONFIG_VARIANT;
 

@@ -10,6 +10,8 @@ export const BASE_URL = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8081';
 export const PEER_URL = process.env.E2E_PEER_URL ?? 'http://127.0.0.1:47811';
 /** The export built with the search's test configuration (for the "searchFlow" test files). */
 export const SEARCH_BASE_URL = process.env.E2E_SEARCH_BASE_URL ?? 'http://127.0.0.1:8082';
+/** The export built with the failures' test configuration (for the "failingApp" test files). */
+export const FAILING_BASE_URL = process.env.E2E_FAILING_BASE_URL ?? 'http://127.0.0.1:8083';
 
 /** The configured websites, in dashboard order. */
 export const sites = JSON.parse(
@@ -44,15 +46,17 @@ export async function launchBrowser() {
 
 /**
  * Opens the app in a fresh profile. `storage` pre-seeds localStorage (values as stored, i.e.
- * JSON texts) before the app's scripts run; `baseUrl` picks the export (BASE_URL unless given).
- * `errors` collects page errors and console errors.
+ * JSON texts) before the app's scripts run; `initScript` runs in every page before them;
+ * `baseUrl` picks the export (BASE_URL unless given). `errors` collects page errors and console
+ * errors.
  */
 export async function openPage(
   browser,
   path = '/',
-  { storage, viewport, baseUrl = BASE_URL } = {},
+  { storage, viewport, initScript, baseUrl = BASE_URL } = {},
 ) {
   const context = await browser.newContext({ viewport: viewport ?? { width: 412, height: 915 } });
+  if (initScript) await context.addInitScript(initScript);
   if (storage) {
     await context.addInitScript((entries) => {
       if (sessionStorage.getItem('__seeded')) return;
@@ -134,4 +138,28 @@ export function htmlPage(body) {
 export async function peerRequests() {
   const res = await fetch(new URL('/__peer/requests', PEER_URL));
   return res.json();
+}
+
+/**
+ * The error events the ingest peer has received so far, in order: the event items of the
+ * envelopes posted to it (a header line, then a header line and a payload line per item).
+ */
+export async function reportedErrorEvents() {
+  const events = [];
+  for (const request of await peerRequests()) {
+    if (request.method !== 'POST' || !/^\/api\/\d+\/envelope\/$/.test(request.path)) continue;
+    const [, ...lines] = (request.body ?? '').split('\n').filter((line) => line.trim() !== '');
+    for (let i = 0; i + 1 < lines.length; i += 2) {
+      if (JSON.parse(lines[i]).type === 'event') events.push(JSON.parse(lines[i + 1]));
+    }
+  }
+  return events;
+}
+
+/**
+ * Makes the page's Math.random answer a low number: every error event is then inside the error
+ * reports' sample (0.1), where in use nine in ten are dropped at random. Pass as `initScript`.
+ */
+export function keepEverySampledEvent() {
+  Math.random = () => 0.05;
 }

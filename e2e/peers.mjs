@@ -3,7 +3,8 @@ import { createServer } from 'node:http';
 /**
  * Loopback stand-ins for the services the app talks to in the browser tests: the builder's
  * ad-configuration service (ping and event report) and the error-reporting ingest. Every request
- * is recorded; GET /__peer/requests answers the record.
+ * is recorded, with its body when it has one (the ingest's envelopes); GET /__peer/requests
+ * answers the record.
  */
 export function startPeers(port) {
   const requests = [];
@@ -35,14 +36,21 @@ export function startPeers(port) {
       });
       return;
     }
-    requests.push({ method: req.method, path: url.pathname, query: url.search });
+    const request = { method: req.method, path: url.pathname, query: url.search };
+    requests.push(request);
     if (url.pathname === '/v3/ping/') {
       res.writeHead(200, { ...cors, 'content-type': 'application/json; charset=utf-8' });
       res.end(JSON.stringify(pingReply));
       return;
     }
-    res.writeHead(200, { ...cors, 'content-type': 'application/json' });
-    res.end('{}');
+    let body = '';
+    req.setEncoding('utf8');
+    req.on('data', (chunk) => (body += chunk));
+    req.on('end', () => {
+      if (body) request.body = body;
+      res.writeHead(200, { ...cors, 'content-type': 'application/json' });
+      res.end('{}');
+    });
   });
   return new Promise((resolvePeers) =>
     server.listen(port, '127.0.0.1', () => resolvePeers(server)),

@@ -2,8 +2,8 @@
 // localhost, starts the peers and runs every test file in e2e/tests with node's test runner.
 // E2E_OUT_DIR moves the export (so two runs do not share one), E2E_ONLY picks the test files
 // whose names contain it, E2E_SKIP_BUILD reuses an earlier export. Test files whose names start
-// with "searchFlow" also get a second export, built with the search's test configuration into
-// `<out dir>-search` and served at E2E_SEARCH_BASE_URL.
+// with a prefix of VARIANT_TESTS also get an export built with that test configuration (see
+// metro.config.js) into `<out dir>-<variant>`, served at E2E_<VARIANT>_BASE_URL.
 import { spawn } from 'node:child_process';
 import { existsSync, readdirSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
@@ -41,8 +41,11 @@ const files = readdirSync(join(here, 'tests'))
   .filter((name) => name.endsWith('.test.mjs'))
   .filter((name) => !process.env.E2E_ONLY || name.includes(process.env.E2E_ONLY))
   .sort();
-const searchOutDir = `${outDir}-search`;
-const needsSearchBuild = files.some((name) => name.startsWith('searchFlow'));
+/** Test configuration -> the prefix of the names of the test files that run on it. */
+const VARIANT_TESTS = { search: 'searchFlow', failing: 'failingApp' };
+const variants = Object.entries(VARIANT_TESTS)
+  .filter(([, prefix]) => files.some((name) => name.startsWith(prefix)))
+  .map(([variant]) => variant);
 
 /** Exports the web build into `dir`, unless E2E_SKIP_BUILD is set and one is there already. */
 async function exportWeb(dir, env = {}) {
@@ -67,21 +70,28 @@ async function exportWeb(dir, env = {}) {
 }
 
 await exportWeb(outDir);
-if (needsSearchBuild) await exportWeb(searchOutDir, { E2E_CONFIG_VARIANT: 'search' });
+for (const variant of variants) {
+  await exportWeb(`${outDir}-${variant}`, { E2E_CONFIG_VARIANT: variant });
+}
 
 const peers = await startPeers(peerPort);
-const server = await serveExport(outDir, 0);
-const baseUrl = `http://127.0.0.1:${server.address().port}`;
-const searchServer = needsSearchBuild ? await serveExport(searchOutDir, 0) : null;
-const searchBaseUrl = searchServer ? `http://127.0.0.1:${searchServer.address().port}` : undefined;
+const servers = [];
+/** Serves an export on a free port; answers its address. */
+async function serve(dir) {
+  const server = await serveExport(dir, 0);
+  servers.push(server);
+  return `http://127.0.0.1:${server.address().port}`;
+}
+const baseUrls = { E2E_BASE_URL: await serve(outDir) };
+for (const variant of variants) {
+  baseUrls[`E2E_${variant.toUpperCase()}_BASE_URL`] = await serve(`${outDir}-${variant}`);
+}
 
 const testPaths = files.map((name) => join('e2e', 'tests', name));
 const code = await run(process.execPath, ['--test', '--test-concurrency=1', ...testPaths], {
-  E2E_BASE_URL: baseUrl,
+  ...baseUrls,
   E2E_PEER_URL: peerUrl,
-  ...(searchBaseUrl ? { E2E_SEARCH_BASE_URL: searchBaseUrl } : {}),
 });
-server.close();
-searchServer?.close();
+for (const server of servers) server.close();
 peers.close();
 process.exit(code);

@@ -5,8 +5,6 @@ import {
   WebsiteActivityEntry,
 } from '@/core/config/activityEntry';
 import { AppConfig } from '@/core/config/appConfig';
-import { type DashboardItem } from '@/core/config/dashboardItem';
-import { WebsiteTile } from '@/core/config/dashboardTile';
 import { DrawerConfig, DrawerItem } from '@/core/config/drawerConfig';
 import {
   createAppConfig as createGeneratedAppConfig,
@@ -14,6 +12,7 @@ import {
 } from '@/core/generated/createAppConfig';
 
 import { SearchAppBarAction } from './SearchAppBarAction';
+import { websiteEntryWith } from './tiles';
 
 /** Words a site is found by besides its title. */
 const EXTRA_KEYWORDS: Readonly<Record<string, readonly string[]>> = {
@@ -33,28 +32,10 @@ function searchableSite(activity: WebsiteActivity): WebsiteActivity {
   });
 }
 
-/** The same tile, showing the given activity. */
-function tileFor(tile: DashboardItem, activity: WebsiteActivity): DashboardItem {
-  if (!(tile instanceof WebsiteTile)) return tile;
-  return new WebsiteTile(activity, {
-    iconStyle: tile.iconStyle,
-    image: { assetPath: tile.imageAssetPath, source: tile.image },
-    margin: tile.margin,
-    shape: tile.shape,
-    subtitleStyle: tile.subtitleStyle,
-    label: tile.label,
-    labelStyle: tile.labelStyle,
-  });
-}
-
 function changeEntry(entry: ActivityEntry): ActivityEntry {
   const activity = entry.activity;
   if (entry instanceof WebsiteActivityEntry && activity instanceof WebsiteActivity) {
-    const changed = searchableSite(activity);
-    const items = new Map(
-      [...entry.parentItems].map(([route, item]) => [route, tileFor(item, changed)] as const),
-    );
-    return new WebsiteActivityEntry(changed, items);
+    return websiteEntryWith(entry, searchableSite(activity));
   }
   if (entry instanceof DashboardActivityEntry && activity instanceof DashboardActivity) {
     return new DashboardActivityEntry(

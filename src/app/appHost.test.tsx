@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 
 import { useAppFonts } from '@/core/fonts/useAppFonts';
 
-import { AppHost, runApp } from './appHost';
+import { APP_ERROR_TEXT, AppHost, runApp } from './appHost';
 
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(async () => undefined),
@@ -13,6 +13,13 @@ jest.mock('expo-splash-screen', () => ({
 }));
 jest.mock('@/core/fonts/useAppFonts', () => ({ useAppFonts: jest.fn() }));
 const fontsReady = useAppFonts as jest.Mock;
+// The client package starts a timer when it loads; only its capture is reached here.
+jest.mock('@/platform/errorReporting/errorReportingClient', () => ({
+  captureException: jest.fn(async () => undefined),
+}));
+const { captureException } = jest.requireMock('@/platform/errorReporting/errorReportingClient') as {
+  captureException: jest.Mock;
+};
 
 describe('AppHost', () => {
   it('keeps the splash screen until the app is launched and the fonts are loaded, then shows the app', () => {
@@ -29,5 +36,19 @@ describe('AppHost', () => {
     rerender(<AppHost />);
     expect(screen.getByText('the app')).toBeTruthy();
     expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows a plain error view in place of an app whose root failed, and reports the failure', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const failure = new Error('navigator failed');
+    function FailingRoot(): React.ReactElement {
+      throw failure;
+    }
+    fontsReady.mockReturnValue(true);
+    render(<AppHost />);
+    act(() => runApp(<FailingRoot />));
+    expect(screen.getByText(APP_ERROR_TEXT)).toBeTruthy();
+    expect(captureException.mock.calls).toEqual([[failure, failure.stack]]);
+    jest.restoreAllMocks();
   });
 });

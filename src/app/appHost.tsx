@@ -1,7 +1,8 @@
 import * as SplashScreen from 'expo-splash-screen';
-import type React from 'react';
-import { useEffect } from 'react';
+import React, { useEffect } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { ErrorBoundary } from '@/core/errorReporting/ErrorBoundary';
 import { useAppFonts } from '@/core/fonts/useAppFonts';
 import { Cubit } from '@/core/state/cubit';
 import { useCubitState } from '@/core/state/hooks';
@@ -23,9 +24,21 @@ export function runApp(app: React.ReactElement): void {
   launched.launch(app);
 }
 
+/** What the app shows when a failure reached its root, outside every screen. */
+export const APP_ERROR_TEXT = 'The app could not be shown.';
+
+/** The root's error view: plain, since the theme and the screens are what may have failed. */
+function AppErrorView() {
+  return (
+    <View style={styles.page}>
+      <Text accessibilityRole="alert">{APP_ERROR_TEXT}</Text>
+    </View>
+  );
+}
+
 /**
  * The registered root component: empty while the services start, then the launched app once the
- * fonts are there.
+ * fonts are there. A failure that no screen caught is reported and replaces the app's view.
  */
 export function AppHost() {
   const app = useCubitState(launched);
@@ -34,5 +47,9 @@ export function AppHost() {
   useEffect(() => {
     if (ready) SplashScreen.hideAsync().catch(() => undefined);
   }, [ready]);
-  return ready ? app : null;
+  return ready ? <ErrorBoundary fallback={() => <AppErrorView />}>{app}</ErrorBoundary> : null;
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
+});

@@ -2,7 +2,7 @@ import { appConfig } from '../../test/fixtures/appConfig';
 
 import { silentDebugPrint } from '@/core/errorReporting/errorReporting';
 
-import { launchApp, reportZoneError, runGuardedApp, startServicesThenApp } from './main';
+import { launchApp, runGuardedApp, startServicesThenApp } from './main';
 
 jest.mock('@/shell/root/AppRoot', () => ({ AppRoot: () => null }));
 jest.mock('@/core/generated/createAppConfig', () => ({ createAppConfig: jest.fn() }));
@@ -11,11 +11,13 @@ jest.mock('./startServices', () => ({ startServices: jest.fn() }));
 jest.mock('./registerAnalyticsInterceptor', () => ({
   startAnalytics: jest.fn(async () => undefined),
 }));
-// The client package starts a timer when it loads; the start-up never reaches the client here.
-jest.mock('@/platform/errorReporting/errorReportingClient', () => ({}));
+// The client package starts a timer when it loads: it is replaced by its capture alone, which is
+// where the zone handler's reports end.
+jest.mock('@/platform/errorReporting/errorReportingClient', () => ({
+  captureException: jest.fn(async () => undefined),
+}));
 jest.mock('@/core/errorReporting/errorReporting', () => ({
   ...jest.requireActual('@/core/errorReporting/errorReporting'),
-  handleZoneError: jest.fn(async () => undefined),
   startWithErrorReporting: jest.fn(async (_config: unknown, run: () => void) => run()),
 }));
 jest.mock('@/platform/zone/guardedZone', () => ({
@@ -26,8 +28,8 @@ const mocked = <T>(path: string) => jest.requireMock(path) as T;
 const { runApp } = mocked<{ runApp: jest.Mock }>('./appHost');
 const { startServices } = mocked<{ startServices: jest.Mock }>('./startServices');
 const { startAnalytics } = mocked<{ startAnalytics: jest.Mock }>('./registerAnalyticsInterceptor');
-const { handleZoneError } = mocked<{ handleZoneError: jest.Mock }>(
-  '@/core/errorReporting/errorReporting',
+const { captureException } = mocked<{ captureException: jest.Mock }>(
+  '@/platform/errorReporting/errorReportingClient',
 );
 const { runGuarded } = mocked<{ runGuarded: jest.Mock }>('@/platform/zone/guardedZone');
 
@@ -50,7 +52,7 @@ describe('start-up', () => {
 
   it.each([
     ['the report is captured', () => undefined],
-    ['the capture fails too', () => handleZoneError.mockRejectedValueOnce(new Error('offline'))],
+    ['the capture fails too', () => captureException.mockRejectedValueOnce(new Error('offline'))],
   ])(
     'reports a failed service start-up and launches the app all the same when %s',
     async (_name, arrange) => {
@@ -59,7 +61,7 @@ describe('start-up', () => {
       startServices.mockRejectedValue(failure);
       startServicesThenApp(config);
       await flush();
-      expect(handleZoneError).toHaveBeenCalledWith(failure, failure.stack);
+      expect(captureException).toHaveBeenCalledWith(failure, failure.stack);
       expect(runApp).toHaveBeenCalledTimes(1);
     },
   );
@@ -72,10 +74,15 @@ describe('start-up', () => {
     const onError = runGuarded.mock.calls[0][1] as (error: unknown, stack?: string) => void;
     const error = new Error('late');
     onError(error, 'stack');
-    expect(handleZoneError).toHaveBeenCalledWith(error, 'stack');
+    expect(captureException).toHaveBeenCalledWith(error, 'stack');
 
-    handleZoneError.mockRejectedValueOnce(new Error('offline'));
-    await expect(reportZoneError(error, 'stack')).resolves.toBeUndefined();
+    const unhandled = jest.fn();
+    process.once('unhandledRejection', unhandled);
+    captureException.mockRejectedValueOnce(new Error('offline'));
+    onError(error, 'stack');
+    await flush();
+    process.removeListener('unhandledRejection', unhandled);
+    expect(unhandled).not.toHaveBeenCalled();
   });
 
   it('starts analytics and runs the app without waiting for Firebase', () => {

@@ -3,7 +3,7 @@ import React from 'react';
 import { generatedAdUnits } from '@/ads/generatedAdUnits';
 import type { AppConfig } from '@/core/config/appConfig';
 import {
-  handleZoneError,
+  reportZoneError,
   silentDebugPrint,
   startWithErrorReporting,
 } from '@/core/errorReporting/errorReporting';
@@ -28,14 +28,6 @@ export function runGuardedApp(config: AppConfig): void {
     () => startWithErrorReporting(config, () => appRunner(config)),
     (error, stack) => void reportZoneError(error, stack),
   );
-}
-
-/**
- * Hands an uncaught error to the zone handler. A capture that fails itself is dropped: were it
- * left uncaught it would come back to the zone and be captured again, without end.
- */
-export function reportZoneError(error: unknown, stack: string | undefined): Promise<void> {
-  return handleZoneError(error, stack).catch(() => undefined);
 }
 
 /** The app runner the error-reporting client calls once as part of its start. */

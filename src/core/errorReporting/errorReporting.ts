@@ -20,6 +20,14 @@ export async function handleZoneError(error: unknown, stack: string | undefined)
   await captureException(error, stack);
 }
 
+/**
+ * Hands an uncaught error to the zone handler. A capture that fails itself is dropped: were it
+ * left uncaught it would come back to the zone and be captured again, without end.
+ */
+export function reportZoneError(error: unknown, stack: string | undefined): Promise<void> {
+  return handleZoneError(error, stack).catch(() => undefined);
+}
+
 /** The release text: application id, version name and code, and builder version. */
 function releaseText(config: AppConfig): string {
   return `${config.applicationId}+${config.versionName}+${config.versionCode}@${config.builderVersion}`;

@@ -101,3 +101,42 @@ describe('uncaught errors after the start', () => {
     ]);
   });
 });
+
+describe('errors of building views on Android and iOS', () => {
+  type ErrorCallback = (error: unknown, info: { componentStack?: string }) => void;
+  // The renderer's own callbacks for errors that no boundary caught and for caught ones.
+  const { onUncaughtError, onCaughtError } = jest.requireActual(
+    'react-native/src/private/renderer/errorhandling/ErrorHandlers',
+  ) as { onUncaughtError: ErrorCallback; onCaughtError: ErrorCallback };
+  const manager = (
+    jest.requireActual('react-native/Libraries/Core/ExceptionsManager') as {
+      default: { handleException: (error: unknown, isFatal: boolean) => void };
+    }
+  ).default;
+
+  const saved = { ...g, handleException: manager.handleException };
+  let managerCalls: jest.Mock;
+  beforeEach(() => {
+    g.ErrorUtils = { setGlobalHandler: jest.fn() };
+    managerCalls = jest.fn();
+    manager.handleException = managerCalls;
+  });
+  afterEach(() => {
+    g.ErrorUtils = saved.ErrorUtils;
+    manager.handleException = saved.handleException;
+  });
+
+  it.each<[string, ErrorCallback, number]>([
+    ['an error that no boundary caught reaches the handler once', onUncaughtError, 1],
+    ['an error that a boundary caught is left to the boundary', onCaughtError, 0],
+  ])('%s, and the exception manager logs it without a crash', (_case, callback, reported) => {
+    const onError = jest.fn();
+    runGuardedNative(() => undefined, onError);
+
+    const thrown = new TypeError('The activity under /website_1 is a WebsiteActivity');
+    callback(thrown, { componentStack: '\n    in Route(/website_1)' });
+
+    expect(onError.mock.calls).toEqual(Array(reported).fill([thrown, thrown.stack]));
+    expect(managerCalls.mock.calls).toEqual([[thrown, false]]);
+  });
+});

@@ -7,13 +7,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
+import { DashboardActivityEntry } from '@/core/config/activityEntry';
 import { errorReportingNavigationObserver } from '@/core/errorReporting/errorReporting';
 import { setPreferredOrientations } from '@/platform/orientation/orientation';
 import { ActivityLauncher } from '@/shell/launcher/ActivityLauncher';
 import { RateService } from '@/shell/rate/RateService';
 
-import { website } from '../../../test/fixtures/activities';
+import { dashboard, website } from '../../../test/fixtures/activities';
 import { useNavigator } from './appNavigator';
+import { SCREEN_ERROR_TEXT } from './ScreenErrorView';
 import { FramedEntry, renderApp as renderEntries } from './testApp';
 
 const orientations = setPreferredOrientations as jest.Mock;
@@ -154,4 +156,78 @@ describe('AppRoot', () => {
     expect(order.slice(-2)).toEqual(['route observer', 'error reporting']);
     orientations.mockImplementation(async () => undefined);
   });
+});
+
+describe('a screen that fails while it is built', () => {
+  const reportZoneError = jest.requireMock('@/core/errorReporting/errorReporting')
+    .reportZoneError as jest.Mock;
+  const BROKEN = '/website_broken';
+
+  function FailingPage(): React.ReactElement {
+    throw new Error('page failed');
+  }
+
+  /** Opens the broken route, or pushes a page without a route name that fails. */
+  function FailureButtons() {
+    const navigator = useNavigator();
+    return (
+      <>
+        <OpenButton route={BROKEN} />
+        <Text onPress={() => navigator.pushPage(<FailingPage />)}>push failing page</Text>
+      </>
+    );
+  }
+
+  // The route's first entry is a website; its later entry, whose builder the table keeps, is a
+  // dashboard entry: building it fails with a type error.
+  const failingEntries = [
+    new FramedEntry(
+      website({ route: HOME, title: 'Home', navigationStyle: 'none' }),
+      <>
+        <FailureButtons />
+        <OpenButton route="/website_radio" />
+      </>,
+    ),
+    new FramedEntry(website({ route: BROKEN, title: 'Broken' })),
+    new FramedEntry(website({ route: '/website_radio', title: 'Radio' })),
+    new DashboardActivityEntry(dashboard({ route: BROKEN })),
+  ];
+
+  beforeEach(() => {
+    reportZoneError.mockClear();
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    [
+      'a route whose builder finds an activity of another kind',
+      'open /website_broken',
+      'Broken',
+      TypeError,
+    ],
+    ['a page without a route name', 'push failing page', 'Plenora', Error],
+  ])(
+    '%s: its error view stands in its place, the error reaches the zone once, and Back returns to a working app',
+    async (_case, button, title, errorKind) => {
+      renderEntries(failingEntries);
+      fireEvent.press(await screen.findByText(button));
+      await settle();
+
+      expect(await screen.findByText(SCREEN_ERROR_TEXT)).toBeTruthy();
+      expect(screen.getByRole('header')).toHaveTextContent(title);
+      expect(reportZoneError).toHaveBeenCalledTimes(1);
+      const [error, stack] = reportZoneError.mock.calls[0];
+      expect(error).toBeInstanceOf(errorKind);
+      expect(stack).toBe((error as Error).stack);
+
+      fireEvent.press(screen.getByLabelText('Back'));
+      await settle();
+      expect(screen.queryByText(SCREEN_ERROR_TEXT)).toBeNull();
+      fireEvent.press(screen.getByText('open /website_radio'));
+      await settle();
+      expect(await screen.findByText('body of Radio')).toBeTruthy();
+      expect(reportZoneError).toHaveBeenCalledTimes(1);
+    },
+  );
 });

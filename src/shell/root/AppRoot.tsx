@@ -13,6 +13,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { AppConfig } from '@/core/config/appConfig';
 import { AppConfigProvider, useAppConfig } from '@/core/config/appConfigContext';
+import { ErrorBoundary } from '@/core/errorReporting/ErrorBoundary';
 import { errorReportingNavigationObserver } from '@/core/errorReporting/errorReporting';
 import { RateDialogHost } from '@/shell/rate/RateDialogHost';
 import { RateService } from '@/shell/rate/RateService';
@@ -29,6 +30,7 @@ import { AppStateBloc, AppStateCubit } from './AppState';
 import { BrowserHistorySync } from './browserHistory';
 import { LaterObserverContainer } from './laterObserverContainer';
 import { buildRouteTable } from './routeTable';
+import { ScreenErrorView } from './ScreenErrorView';
 
 /** The one locale the app supports. */
 const SUPPORTED_LOCALES = ['en-US'] as const;
@@ -40,6 +42,15 @@ const navigationTheme = {
   ...DefaultTheme,
   colors: { ...DefaultTheme.colors, background: 'transparent' },
 };
+
+/** Every screen, named or not, fails on its own: its error view replaces it and nothing else. */
+function screenLayout({ route, children }: { route: { name: string }; children: React.ReactNode }) {
+  return (
+    <ErrorBoundary fallback={() => <ScreenErrorView routeName={route.name} />}>
+      {children}
+    </ErrorBoundary>
+  );
+}
 
 function routesOf(state: NavigationState | undefined): ObservedRoute[] {
   return (state?.routes ?? []).map((route) => ({
@@ -130,6 +141,7 @@ function RootApp() {
           <Stack.Navigator
             initialRouteName={config.homeRoute}
             screenOptions={{ headerShown: false }}
+            screenLayout={screenLayout}
           >
             {[...routeTable].map(([name, builder]) => (
               <Stack.Screen key={name} name={name} component={builder} />
