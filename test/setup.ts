@@ -29,6 +29,19 @@ jest.mock('@/shell/search/loadSearchFeature', () => ({
     Promise.resolve().then(() => require('@/shell/search/searchFeature')),
 }));
 
+// The same for the store's code.
+jest.mock('@/store/loadStoreFeature', () => {
+  let loaded: unknown;
+  return {
+    loadStoreFeature: () =>
+      Promise.resolve().then(
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
+        () => (loaded = require('@/store/storeFeature')),
+      ),
+    loadedStoreFeature: () => loaded,
+  };
+});
+
 // The web view's native module does not exist under Jest; its view renders as a plain view whose
 // commands do nothing.
 jest.mock('react-native-webview', () => {

@@ -57,7 +57,7 @@ export class IntPairFlagSetting {
 /** Store settings: the shop domain (ending in "/"), the access token and the cache flag. */
 export interface StoreSettings {
   readonly shopDomain: string;
-  readonly accessToken: string;
+  readonly storefrontAccessToken: string;
   readonly cacheEnabled: boolean;
 }
 

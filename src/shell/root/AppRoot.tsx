@@ -18,6 +18,7 @@ import { errorReportingNavigationObserver } from '@/core/errorReporting/errorRep
 import { RateDialogHost } from '@/shell/rate/RateDialogHost';
 import { RateService } from '@/shell/rate/RateService';
 import { ThemeScope } from '@/shell/scaffold/ThemeScope';
+import { setStorefrontRepositoryProvider } from '@/store/storefrontRepositorySlot';
 
 import {
   ActivityRouteObserver,
@@ -29,6 +30,7 @@ import { ANONYMOUS_PAGE_ROUTE, AnonymousPageScreen, observedRouteName } from './
 import { AppStateBloc, AppStateCubit } from './AppState';
 import { BrowserHistorySync } from './browserHistory';
 import { LaterObserverContainer } from './laterObserverContainer';
+import { makeStorefrontRepository } from './makeStorefrontRepository';
 import { buildRouteTable } from './routeTable';
 import { ScreenErrorView } from './ScreenErrorView';
 
@@ -61,7 +63,8 @@ function routesOf(state: NavigationState | undefined): ObservedRoute[] {
 
 /**
  * The app's root: publishes the configuration, owns the app-wide state, starts the rate service
- * once, and runs one stack of named routes made from the configured activities.
+ * and publishes the store's repository provider once (the repository is made when a store view
+ * first reads it), and runs one stack of named routes made from the configured activities.
  */
 export function AppRoot({ config }: { config: AppConfig }) {
   const started = useRef(false);
@@ -69,6 +72,9 @@ export function AppRoot({ config }: { config: AppConfig }) {
     if (started.current) return;
     started.current = true;
     RateService.instance.start(config);
+    setStorefrontRepositoryProvider((newRepository) =>
+      makeStorefrontRepository(config, newRepository),
+    );
   }, [config]);
 
   return (

@@ -98,10 +98,7 @@ describe('Product.readFromJson', () => {
       'Color=Red',
       'Size=Small',
     ]);
-    expect(first.unitPriceMeasurement).toEqual({
-      quantityValue: undefined,
-      referenceValue: undefined,
-    });
+    expect(first.unitPriceMeasurement).toEqual({ quantityValue: 0.5, referenceValue: 1 });
   });
 
   it('keeps nothing of the reply that no field takes', () => {
