@@ -72,10 +72,13 @@ export function AppRoot({ config }: { config: AppConfig }) {
     if (started.current) return;
     started.current = true;
     RateService.instance.start(config);
+  }, [config]);
+  // Published before the first build of any screen, so that every store view can read it.
+  useState(() =>
     setStorefrontRepositoryProvider((newRepository) =>
       makeStorefrontRepository(config, newRepository),
-    );
-  }, [config]);
+    ),
+  );
 
   return (
     <AppConfigProvider config={config}>

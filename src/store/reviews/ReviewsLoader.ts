@@ -5,6 +5,8 @@ import { storefrontRepositoryProvider } from '../storefront/storefrontProviders'
 import type { ProductReview } from './reviewService';
 import { reviewServiceProvider } from './reviewServiceProvider';
 
+const NO_REVIEWS: Promise<readonly ProductReview[]> = Promise.resolve([]);
+
 /** The loading state and the loaded reviews of one product; notifies on every change. */
 export class ReviewsLoader extends ChangeNotifier {
   private loaded: readonly ProductReview[] | undefined;
@@ -27,20 +29,20 @@ export class ReviewsLoader extends ChangeNotifier {
     return this.loaded;
   }
 
-  /** Loads page `page`: `none` when the product has none, `fail` when the fetch fails. */
+  /**
+   * Loads page `page`: `none` when the product has no reviews (or no review service is
+   * configured), `fail` when the fetch fails, otherwise `onGoing` with `reviews` set.
+   */
   async load(): Promise<void> {
     this.state =
       this.page === 1 ? StateLoadingProductsReviews.loading : StateLoadingProductsReviews.onGoing;
     this.notifyListeners();
     this.ref.read(storefrontRepositoryProvider);
     const service = this.ref.read(reviewServiceProvider);
-    if (service === undefined) {
-      this.finish(StateLoadingProductsReviews.none);
-      return;
-    }
     let fetched: readonly ProductReview[];
     try {
-      fetched = await service.fetchPage(this.productId, this.page);
+      // Without a review service the product has no reviews to fetch.
+      fetched = await (service?.fetchPage(this.productId, this.page) ?? NO_REVIEWS);
     } catch {
       this.finish(StateLoadingProductsReviews.fail);
       return;
