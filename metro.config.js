@@ -11,6 +11,7 @@ const config = getDefaultConfig(__dirname);
 const VARIANTS = {
   search: 'e2e/app/searchConfig.ts',
   failing: 'e2e/app/failingConfig.ts',
+  store: 'e2e/app/storeConfig.ts',
 };
 const variant = process.env.E2E_CONFIG_VARIANT;
 

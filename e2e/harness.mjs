@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
+import { request as httpsRequest } from 'node:https';
 import { after, before } from 'node:test';
 
 import { chromium } from 'playwright-core';
@@ -12,6 +13,11 @@ export const PEER_URL = process.env.E2E_PEER_URL ?? 'http://127.0.0.1:47811';
 export const SEARCH_BASE_URL = process.env.E2E_SEARCH_BASE_URL ?? 'http://127.0.0.1:8082';
 /** The export built with the failures' test configuration (for the "failingApp" test files). */
 export const FAILING_BASE_URL = process.env.E2E_FAILING_BASE_URL ?? 'http://127.0.0.1:8083';
+/** The export built with the store's test configuration (for the "store" test files). */
+export const STORE_BASE_URL = process.env.E2E_STORE_BASE_URL ?? 'http://127.0.0.1:8084';
+/** The HTTPS Storefront peer that the store's test configuration names as its shop. */
+export const STOREFRONT_URL = process.env.E2E_STOREFRONT_URL ?? 'https://127.0.0.1:47900';
+const STOREFRONT_CA = process.env.E2E_STOREFRONT_CA;
 
 /** The configured websites, in dashboard order. */
 export const sites = JSON.parse(
@@ -47,15 +53,19 @@ export async function launchBrowser() {
 /**
  * Opens the app in a fresh profile. `storage` pre-seeds localStorage (values as stored, i.e.
  * JSON texts) before the app's scripts run; `initScript` runs in every page before them;
- * `baseUrl` picks the export (BASE_URL unless given). `errors` collects page errors and console
- * errors.
+ * `baseUrl` picks the export (BASE_URL unless given); `trustStorefront` makes this profile accept
+ * the Storefront peer's self-signed certificate (the only way it gets past it). `errors` collects
+ * page errors and console errors.
  */
 export async function openPage(
   browser,
   path = '/',
-  { storage, viewport, initScript, baseUrl = BASE_URL } = {},
+  { storage, viewport, initScript, baseUrl = BASE_URL, trustStorefront = false } = {},
 ) {
-  const context = await browser.newContext({ viewport: viewport ?? { width: 412, height: 915 } });
+  const context = await browser.newContext({
+    viewport: viewport ?? { width: 412, height: 915 },
+    ...(trustStorefront ? { ignoreHTTPSErrors: true } : {}),
+  });
   if (initScript) await context.addInitScript(initScript);
   if (storage) {
     await context.addInitScript((entries) => {
@@ -162,4 +172,40 @@ export async function reportedErrorEvents() {
  */
 export function keepEverySampledEvent() {
   Math.random = () => 0.05;
+}
+
+/** One control call to the Storefront peer over HTTPS, trusting its certificate only. */
+function storefrontCall(path, body) {
+  return new Promise((resolveCall, rejectCall) => {
+    const req = httpsRequest(
+      new URL(path, STOREFRONT_URL),
+      { method: body === undefined ? 'GET' : 'POST', ca: STOREFRONT_CA },
+      (res) => {
+        let text = '';
+        res.on('data', (chunk) => (text += chunk));
+        res.on('end', () =>
+          res.statusCode >= 300
+            ? rejectCall(new Error(`storefront peer ${path}: ${res.statusCode}`))
+            : resolveCall(text),
+        );
+      },
+    );
+    req.on('error', rejectCall);
+    req.end(body === undefined ? undefined : JSON.stringify(body));
+  });
+}
+
+/** The GraphQL requests the Storefront peer has seen since its last reset. */
+export async function storefrontRequests() {
+  return JSON.parse(await storefrontCall('/__peer/requests'));
+}
+
+/** Clears the Storefront peer's record and restores its products. */
+export async function resetStorefront() {
+  await storefrontCall('/__peer/reset', {});
+}
+
+/** Changes a variant's stock or price in the Storefront peer's shop. */
+export async function changeStorefrontVariant(change) {
+  await storefrontCall('/__peer/variant', change);
 }

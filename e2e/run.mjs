@@ -3,14 +3,20 @@
 // E2E_OUT_DIR moves the export (so two runs do not share one), E2E_ONLY picks the test files
 // whose names contain it, E2E_SKIP_BUILD reuses an earlier export. Test files whose names start
 // with a prefix of VARIANT_TESTS also get an export built with that test configuration (see
-// metro.config.js) into `<out dir>-<variant>`, served at E2E_<VARIANT>_BASE_URL.
+// metro.config.js) into `<out dir>-<variant>`, served at E2E_<VARIANT>_BASE_URL. The store's
+// test configuration ("store" test files) names the HTTPS Storefront peer as its shop
+// (test/peers/storefrontPeer.mjs), on E2E_STOREFRONT_PORT or a free port (a reused export keeps
+// the port it was built for), reachable at E2E_STOREFRONT_URL with its certificate in
+// E2E_STOREFRONT_CA.
 import { spawn } from 'node:child_process';
-import { existsSync, readdirSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { createServer as createTcpServer } from 'node:net';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { findChromium, MISSING_BROWSER } from './chromium.mjs';
 import { startPeers } from './peers.mjs';
+import { startStorefrontPeer } from '../test/peers/storefrontPeer.mjs';
 import { serveExport } from './serve.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -42,10 +48,33 @@ const files = readdirSync(join(here, 'tests'))
   .filter((name) => !process.env.E2E_ONLY || name.includes(process.env.E2E_ONLY))
   .sort();
 /** Test configuration -> the prefix of the names of the test files that run on it. */
-const VARIANT_TESTS = { search: 'searchFlow', failing: 'failingApp' };
+const VARIANT_TESTS = { search: 'searchFlow', failing: 'failingApp', store: 'store' };
 const variants = Object.entries(VARIANT_TESTS)
   .filter(([, prefix]) => files.some((name) => name.startsWith(prefix)))
   .map(([variant]) => variant);
+const storeOutDir = `${outDir}-store`;
+const storePortFile = join(storeOutDir, 'storefront-port.txt');
+
+/** A loopback port that is free now. */
+async function freePort() {
+  const probe = createTcpServer();
+  await new Promise((resolvePort) => probe.listen(0, '127.0.0.1', resolvePort));
+  const { port } = probe.address();
+  await new Promise((resolveClose) => probe.close(resolveClose));
+  return port;
+}
+
+/** The storefront peer's port: as asked, as the reused store export was built for, or free. */
+async function storefrontPort() {
+  if (process.env.E2E_STOREFRONT_PORT) return Number(process.env.E2E_STOREFRONT_PORT);
+  if (process.env.E2E_SKIP_BUILD && existsSync(storePortFile)) {
+    return Number(readFileSync(storePortFile, 'utf8'));
+  }
+  return freePort();
+}
+const storePort = variants.includes('store') ? await storefrontPort() : undefined;
+/** What a variant's build is given besides its name. */
+const VARIANT_ENV = { store: { EXPO_PUBLIC_STORE_SHOP_DOMAIN: `127.0.0.1:${storePort}/` } };
 
 /** Exports the web build into `dir`, unless E2E_SKIP_BUILD is set and one is there already. */
 async function exportWeb(dir, env = {}) {
@@ -71,10 +100,15 @@ async function exportWeb(dir, env = {}) {
 
 await exportWeb(outDir);
 for (const variant of variants) {
-  await exportWeb(`${outDir}-${variant}`, { E2E_CONFIG_VARIANT: variant });
+  await exportWeb(`${outDir}-${variant}`, { E2E_CONFIG_VARIANT: variant, ...VARIANT_ENV[variant] });
 }
+if (storePort !== undefined) writeFileSync(storePortFile, String(storePort));
 
 const peers = await startPeers(peerPort);
+const storefront = storePort === undefined ? null : await startStorefrontPeer(storePort);
+const storefrontEnv = storefront
+  ? { E2E_STOREFRONT_URL: `https://127.0.0.1:${storePort}`, E2E_STOREFRONT_CA: storefront.cert }
+  : {};
 const servers = [];
 /** Serves an export on a free port; answers its address. */
 async function serve(dir) {
@@ -90,8 +124,10 @@ for (const variant of variants) {
 const testPaths = files.map((name) => join('e2e', 'tests', name));
 const code = await run(process.execPath, ['--test', '--test-concurrency=1', ...testPaths], {
   ...baseUrls,
+  ...storefrontEnv,
   E2E_PEER_URL: peerUrl,
 });
 for (const server of servers) server.close();
+await storefront?.close();
 peers.close();
 process.exit(code);

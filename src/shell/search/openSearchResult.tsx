@@ -13,13 +13,13 @@ import { StoreProductBody } from './StoreProductBody';
 /** The route of store pages opened from the search. */
 const SHOPIFY_PRODUCT_ROUTE = '/shopifyproduct';
 
-/** The activity of a store page opened from a store-product result. */
-function productActivityFor(found: ShopifyProductActivity): ShopifyProductActivity {
+/** The activity a store page runs in when it is opened outside the route table. */
+export function shopifyProductActivity(title: string, productId: string): ShopifyProductActivity {
   return new ShopifyProductActivity({
     route: SHOPIFY_PRODUCT_ROUTE,
     icon: new IconData(0xe59c, 'MaterialIcons', false),
-    title: found.title,
-    productId: found.productId,
+    title,
+    productId,
     searchType: SearchType.none,
     searchKeywords: [],
     appBarActions: [],
@@ -42,7 +42,7 @@ export function openSearchResult(result: SearchResult, navigator: AppNavigator):
     void ActivityLauncher.instance.open(activity, navigator);
     return;
   }
-  const product = productActivityFor(activity);
+  const product = shopifyProductActivity(activity.title, activity.productId);
   navigator.pushPage(
     <ActivityScaffold
       activity={product}
