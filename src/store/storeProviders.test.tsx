@@ -101,6 +101,20 @@ it('recommendationsProvider holds the products in the reply’s order', async ()
   expect(products.map((p) => p.title)).toEqual(['Canvas tote', 'Gift card']);
 });
 
+it('storefrontRepositoryProvider fails when read before the app root has set it', () => {
+  jest.isolateModules(() => {
+    /* eslint-disable @typescript-eslint/no-require-imports */
+    const fresh =
+      require('./storefront/storefrontProviders') as typeof import('./storefront/storefrontProviders');
+    const { ProviderContainer: FreshContainer } =
+      require('./state/providerContainer') as typeof import('./state/providerContainer');
+    /* eslint-enable @typescript-eslint/no-require-imports */
+    expect(() => new FreshContainer().read(fresh.storefrontRepositoryProvider)).toThrow(
+      'storefrontRepositoryProvider has not been initialized',
+    );
+  });
+});
+
 describe('without store settings', () => {
   let container: ProviderContainer;
   beforeEach(() => {
