@@ -2,6 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { WebView } from 'react-native-webview';
 
+import { CACHED_COPY, platformWebView } from './fakePlatformWebView';
+
 import { InAppWebView } from './InAppWebView.native';
 import {
   type InAppWebViewProps,
@@ -11,33 +13,12 @@ import {
   WebViewErrorCode,
 } from './webView';
 
-/** The scripts the web view was asked to run. */
-const mockInjected: string[] = [];
+jest.mock(
+  'react-native-webview',
+  () => jest.requireActual('./fakePlatformWebView').fakeWebViewModule,
+);
 
-jest.mock('react-native-webview', () => {
-  const ReactActual = jest.requireActual('react');
-  const { View } = jest.requireActual('react-native');
-  const WebView = ReactActual.forwardRef(function WebView(_props: object, ref: unknown) {
-    ReactActual.useImperativeHandle(ref, () => ({
-      reload: () => undefined,
-      injectJavaScript: (script: string) => void mockInjected.push(script),
-    }));
-    return ReactActual.createElement(View);
-  });
-  return { __esModule: true, WebView, default: WebView };
-});
-
-/** Where the device keeps its copy of a packaged page: a name that does not tell the page. */
-const CACHED_COPY = 'file:///cache/ExponentAsset-0a1b2c.html';
-jest.mock('expo-asset', () => ({
-  Asset: {
-    fromModule: () => ({
-      downloadAsync: async () => undefined,
-      localUri: 'file:///cache/ExponentAsset-0a1b2c.html',
-      uri: 'http://bundler/page.html',
-    }),
-  },
-}));
+jest.mock('expo-asset', () => jest.requireActual('./fakePlatformWebView').fakeAssetModule);
 
 function renderWebView(initialUrl: string, decide = NavigationDecision.allow) {
   const calls: unknown[][] = [];
@@ -62,6 +43,8 @@ function renderWebView(initialUrl: string, decide = NavigationDecision.allow) {
 }
 
 const event = (nativeEvent: object) => ({ nativeEvent }) as never;
+
+beforeEach(() => platformWebView.reset());
 
 describe('InAppWebView on the devices', () => {
   it('reports progress in percent, load stops and load errors', () => {
@@ -104,26 +87,61 @@ describe('InAppWebView on the devices', () => {
   });
 
   it('steps through the history the page reported, and not beyond it', async () => {
-    const { webView, controller } = renderWebView('https://a.example/');
-    for (const url of ['https://a.example/', 'https://a.example/b', 'https://a.example/c']) {
-      webView().props.onNavigationStateChange({ url });
-    }
+    const { controller } = renderWebView('https://a.example/');
+    act(() => {
+      platformWebView.navigate('https://a.example/b');
+      platformWebView.navigate('https://a.example/c');
+    });
     expect(await controller().getUrl()).toBe('https://a.example/c');
     expect(await controller().canGoBackOrForward(-2)).toBe(true);
     await controller().goBackOrForward(-2);
-    expect(mockInjected).toEqual(['history.go(-2); true;']);
-    await expect(controller().goBackOrForward(-3)).rejects.toThrow();
+    expect(platformWebView.injected).toEqual(['history.go(-2); true;']);
+    expect(await controller().getUrl()).toBe('https://a.example/');
+    await expect(controller().goBackOrForward(-1)).rejects.toThrow();
+    expect(platformWebView.injected).toHaveLength(1);
+  });
+
+  it.each([
+    ['A, B, then a link to A: one step back is B', ['b', 'a'], [], 'b', true],
+    ['A, B, C, two steps back and one forward: the next is A', ['b', 'c'], [-2, 1], 'a', true],
+    ['A, B, swiped back to A: nothing before it', ['b'], [-1], null, false],
+  ])('keeps its copy in step with the page: %s', async (_name, links, moves, back, canBack) => {
+    const { controller } = renderWebView('https://a.example/a');
+    act(() => {
+      for (const link of links) platformWebView.navigate(`https://a.example/${link}`);
+      // Moves the page makes on its own (the back gesture, a script).
+      for (const steps of moves) platformWebView.go(steps);
+    });
+    expect(await controller().canGoBackOrForward(-1)).toBe(canBack);
+    if (back !== null) {
+      await controller().goBackOrForward(-1);
+      expect([await controller().getUrl(), platformWebView.current]).toEqual([
+        `https://a.example/${back}`,
+        `https://a.example/${back}`,
+      ]);
+    }
   });
 
   it('answers a packaged page on show by its asset path, then the pages after it as they are', async () => {
     const { webView, controller } = renderWebView('https://a.example/');
-    webView().props.onNavigationStateChange({ url: 'https://a.example/' });
     await act(() => controller().loadFile('assets/zephlor_sys_tovarix_error_page.html'));
     expect(webView().props.source).toEqual({ uri: CACHED_COPY });
-    webView().props.onNavigationStateChange({ url: `${CACHED_COPY}#top` });
+    act(() => platformWebView.navigate(`${CACHED_COPY}#top`));
     expect(await controller().getUrl()).toBe('assets/zephlor_sys_tovarix_error_page.html');
-    webView().props.onNavigationStateChange({ url: 'https://b.example/' });
+    act(() => platformWebView.navigate('https://b.example/'));
     expect(await controller().getUrl()).toBe('https://b.example/');
+  });
+
+  it('reports a failed packaged page by its asset path', async () => {
+    const { calls, controller } = renderWebView('https://a.example/');
+    await act(() => controller().loadFile('assets/zephlor_sys_tovarix_error_page.html'));
+    act(() => platformWebView.navigate(CACHED_COPY, true));
+    expect(calls).toContainEqual([
+      'error',
+      'assets/zephlor_sys_tovarix_error_page.html',
+      -2,
+      'offline',
+    ]);
   });
 
   it('fails a first URL that names no packaged page', async () => {

@@ -21,7 +21,8 @@ import {
 
 /**
  * The platform web view. Its history is followed from the navigation reports so that the
- * controller can answer for any number of steps; steps are taken by the page's own history.
+ * controller can answer for any number of steps; steps are taken by the page's own history, and
+ * the copy moves with each step asked for.
  */
 export function InAppWebView(props: InAppWebViewProps) {
   const { initialUrl, pullToRefreshController: refresh } = props;
@@ -50,13 +51,16 @@ export function InAppWebView(props: InAppWebViewProps) {
         setSource(packagedSource(packaged, assetPath, await loadPackagedPage(assetPath))),
       getUrl: async () => {
         const url = history.current;
-        return url === null ? null : (packaged.get(fileOf(url)) ?? url);
+        return url === null ? null : shownAs(packaged, url);
       },
       canGoBackOrForward: async (steps) => history.canGo(steps),
+      // The copy moves with the step asked for, so that the web view's report of the page it
+      // went to is no further move.
       goBackOrForward: async (steps) => {
-        if (!history.canGo(steps))
+        const page = webView();
+        if (history.go(steps) === null)
           throw new Error(`The history holds no entry ${steps} steps away`);
-        webView().injectJavaScript(`history.go(${Math.trunc(steps)}); true;`);
+        page.injectJavaScript(`history.go(${steps}); true;`);
       },
     };
   }, [history, packaged]);
@@ -103,7 +107,7 @@ export function InAppWebView(props: InAppWebViewProps) {
       allowingReadAccessToURL={isFile ? source.uri.replace(/[^/]*$/, '') : undefined}
       pullToRefreshEnabled={Platform.OS === 'ios' && refresh.enabled}
       onScroll={(event) => setAtTop(event.nativeEvent.contentOffset.y <= 0)}
-      onNavigationStateChange={(state) => history.observe(state.url)}
+      onNavigationStateChange={(state) => history.observe(state.url, state)}
       onShouldStartLoadWithRequest={(request) =>
         latest.current.shouldOverrideUrlLoading(controller, {
           url: request.url,
@@ -116,7 +120,7 @@ export function InAppWebView(props: InAppWebViewProps) {
       onLoad={(event) => latest.current.onLoadStop(controller, event.nativeEvent.url)}
       onError={(event) => {
         const { url, code, description } = event.nativeEvent;
-        latest.current.onLoadError(controller, url, code, description);
+        latest.current.onLoadError(controller, shownAs(packaged, url), code, description);
       }}
     />
   );
@@ -144,6 +148,11 @@ export function InAppWebView(props: InAppWebViewProps) {
 function packagedSource(packaged: Map<string, string>, assetPath: string, uri: string) {
   packaged.set(fileOf(uri), assetPath);
   return { uri };
+}
+
+/** A URL as the app knows it: a packaged page's copy by its asset path, others as they are. */
+function shownAs(packaged: Map<string, string>, url: string): string {
+  return packaged.get(fileOf(url)) ?? url;
 }
 
 /** The file a URL names: without its scheme, query and fragment. */

@@ -70,4 +70,30 @@ describe('FrameHistory', () => {
     empty.replaceCurrent('a');
     expect(empty.current).toBe('a');
   });
+
+  describe('observes what a web view reports with its list', () => {
+    const at = (canGoBack: boolean, canGoForward: boolean, loading = false) => ({
+      canGoBack,
+      canGoForward,
+      loading,
+    });
+    it.each([
+      // on "b" of a, b, c: report, then the list and the index on show
+      ['a step back: it can go forward now', 'a', at(false, true), ['a', 'b', 'c'], 0],
+      ['a new visit of the previous URL', 'a', at(true, false), ['a', 'b', 'a'], 2],
+      ['a step forward: it can go back now', 'c', at(true, false), ['a', 'b', 'c'], 2],
+      ['the current URL, nothing before it', 'b', at(false, true), ['b', 'c'], 0],
+      ['the current URL, nothing after it', 'b', at(true, false), ['a', 'b'], 1],
+      ['a start of a load: not trimmed yet', 'x', at(false, false, true), ['a', 'b', 'x'], 2],
+    ])('%s', (_name, url, state, entries, index) => {
+      const history = historyOf(['a', 'b', 'c'], 1);
+      history.observe(url, state);
+      const shown = history.currentIndex;
+      const list = Array.from({ length: history.length }, (_, k) => {
+        history.go(k - history.currentIndex);
+        return history.current;
+      });
+      expect([list, shown]).toEqual([entries, index]);
+    });
+  });
 });

@@ -46,14 +46,41 @@ export class FrameHistory {
 
   /**
    * Records a URL the web view reports having shown, when it may have moved on its own (a link
-   * followed inside a page, the system's back gesture): the entry just before or after the
-   * current one means a step through the list, the current one nothing, anything else a visit.
+   * followed inside a page, the system's back gesture). The current URL is no move. The entry
+   * just before or after the current one is a step through the list; anything else a visit.
+   * When the web view tells where its list stands (`state`), a step back is taken only when it
+   * can now go forward, and a step forward only when it can now go back: a new visit to the
+   * previous page's URL (A, B, then a link to A) is a visit of its own. Once a load has finished
+   * the list is also trimmed to what the web view says: no entry before the current one when it
+   * cannot go back, none after it when it cannot go forward.
    */
-  observe(url: string): void {
-    if (url === this.current) return;
-    if (this.index > 0 && this.entries[this.index - 1] === url) this.index -= 1;
-    else if (this.index + 1 < this.entries.length && this.entries[this.index + 1] === url)
-      this.index += 1;
-    else this.push(url);
+  observe(url: string, state?: WebViewHistoryState): void {
+    if (url !== this.current) {
+      if (this.isNeighbour(-1, url) && (state?.canGoForward ?? true)) this.index -= 1;
+      else if (this.isNeighbour(1, url) && (state?.canGoBack ?? true)) this.index += 1;
+      else this.push(url);
+    }
+    if (state && !state.loading) this.trimTo(state);
   }
+
+  private isNeighbour(steps: -1 | 1, url: string): boolean {
+    return this.canGo(steps) && this.entries[this.index + steps] === url;
+  }
+
+  private trimTo({ canGoBack, canGoForward }: WebViewHistoryState): void {
+    if (this.index < 0) return;
+    if (!canGoForward) this.entries = this.entries.slice(0, this.index + 1);
+    if (!canGoBack) {
+      this.entries = this.entries.slice(this.index);
+      this.index = 0;
+    }
+  }
+}
+
+/** Where a web view's own back/forward list stands, as it reports with each navigation. */
+export interface WebViewHistoryState {
+  readonly canGoBack: boolean;
+  readonly canGoForward: boolean;
+  /** True while the page is still loading: the list may not have taken the page in yet. */
+  readonly loading: boolean;
 }
