@@ -27,10 +27,24 @@ export const sites = JSON.parse(
 /** What the browser reports for each request that `cutOff` ends. */
 export const CUT_OFF = 'console error: Failed to load resource: net::ERR_INTERNET_DISCONNECTED';
 
-/** The address of the packaged error page: the bundled file, its name holding a content hash. */
+/** The address of the packaged error page's file, its name holding a content hash. */
 export const ERROR_PAGE = /\/assets\/zephlor_sys_tovarix_error_page\.[0-9a-f]+\.html$/;
-/** Routes the packaged error page (for `context.route`). */
-export const ERROR_PAGE_FILE = (url) => ERROR_PAGE.test(url.href);
+/** What the packaged error page says. */
+export const ERROR_PAGE_TEXT = 'This page is not available';
+
+/**
+ * Waits until the `nth` web view shows the packaged error page and its load has stopped, then
+ * puts `html` in place of the page's body: a packaged page of the app's own origin whose links
+ * the web view watches. The bundle carries the error page, so a test cannot serve it another way.
+ */
+export async function fillErrorPage(page, html, nth = 0) {
+  const body = page.frameLocator('iframe').nth(nth).locator('body');
+  await body.getByText(ERROR_PAGE_TEXT).waitFor({ timeout: 20000 });
+  await page.getByRole('button', { name: 'Refresh', exact: true }).last().waitFor();
+  await body.evaluate((element, markup) => {
+    element.innerHTML = markup;
+  }, html);
+}
 
 /** Headless Chromium from PATH or CHROMIUM_PATH. */
 export async function launchBrowser() {

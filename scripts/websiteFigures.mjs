@@ -4,26 +4,13 @@
 // Sites answer with a blank page and the ad service with {"isEnabled": false}, so the figures
 // measure the app alone, without interstitials.
 // Usage: node scripts/websiteFigures.mjs [exportDir=dist] [taps=5] [cycles=30]
-import { launchBrowser, sites } from '../e2e/harness.mjs';
-import { serveExport } from '../e2e/serve.mjs';
+import { sites } from '../e2e/harness.mjs';
+import { openFigureApp } from './figureApp.mjs';
 
 const dir = process.argv[2] ?? 'dist';
 const taps = Number(process.argv[3] ?? 5);
 const cycles = Number(process.argv[4] ?? 30);
-const browser = await launchBrowser();
-const server = await serveExport(dir, 0);
-const origin = `http://127.0.0.1:${server.address().port}`;
-const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
-await context.route(
-  (url) => url.origin !== origin,
-  (route) =>
-    route.request().url().includes('/v3/ping/')
-      ? route.fulfill({ contentType: 'application/json', body: '{"isEnabled": false}' })
-      : route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>site</title>' }),
-);
-const page = await context.newPage();
-await page.goto(`${origin}/`);
-await page.getByRole('heading', { name: 'plenora' }).waitFor({ timeout: 30000 });
+const { context, page, close } = await openFigureApp(dir);
 const session = await context.newCDPSession(page);
 
 /** Taps the site's tile and answers the time until its screen's title is drawn. */
@@ -75,5 +62,4 @@ for (let i = 1; i <= cycles; i++) {
   if (i % 10 === 0) heap.push(`${i} ${(await heapMiB()).toFixed(2)}`);
 }
 console.log(`JS heap (MiB) after open/close cycles: ${heap.join(', ')}`);
-await browser.close();
-server.close();
+await close();

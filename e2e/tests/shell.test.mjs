@@ -3,9 +3,10 @@ import { test } from 'node:test';
 
 import {
   CUT_OFF,
-  ERROR_PAGE_FILE,
+  ERROR_PAGE_TEXT,
   assertNoErrors,
   cutOff,
+  fillErrorPage,
   htmlPage,
   sites,
   sharedBrowser,
@@ -75,17 +76,16 @@ test('the About button opens the About screen and back returns to the dashboard'
   await context.close();
 });
 
-/** Two packaged pages of the app's own origin, the first linking to the second. */
-const FIRST_PAGE = `<!doctype html><p>First page</p><a href="/assets/second_page.html">next</a>`;
+/** A link put in the error page, to a second page of the app's own origin. */
+const FIRST_PAGE = `<p>First page</p><a href="/assets/second_page.html">next</a>`;
 const SECOND_PAGE = '<!doctype html><p>Second page</p>';
 
 test("the browser's back button steps back in a website's frame, then leaves the screen", async () => {
   const app = await open();
   const { page, errors, context } = app;
-  // The site cannot be reached, so its packaged error page is shown; here it is a page with a
-  // link to a second packaged page.
+  // The site cannot be reached, so its packaged error page is shown; it gets a link to a
+  // second page of the app's origin.
   await cutOff(app, site.url);
-  await context.route(ERROR_PAGE_FILE, htmlPage(FIRST_PAGE));
   await context.route('**/assets/second_page.html', htmlPage(SECOND_PAGE));
   const appUrl = page.url();
 
@@ -98,13 +98,14 @@ test("the browser's back button steps back in a website's frame, then leaves the
     await frame().getByText(text).waitFor(TIMEOUT);
     await page.getByRole('button', { name: 'Refresh', exact: true }).waitFor(TIMEOUT);
   };
-  await loaded('First page');
+  await loaded(ERROR_PAGE_TEXT);
+  await fillErrorPage(page, FIRST_PAGE);
   await frame().getByText('next').click();
   await loaded('Second page');
 
   // The first back steps back in the frame; the screen stays.
   await page.goBack();
-  await loaded('First page');
+  await loaded(ERROR_PAGE_TEXT);
   await page.getByRole('button', { name: 'Back', exact: true }).waitFor(TIMEOUT);
 
   // From the error page there is nothing further back in the frame: the screen goes, and the

@@ -4,9 +4,10 @@ import { test } from 'node:test';
 import {
   CUT_OFF,
   ERROR_PAGE,
-  ERROR_PAGE_FILE,
+  ERROR_PAGE_TEXT,
   assertNoErrors,
   cutOff,
+  fillErrorPage,
   htmlPage,
   sites,
   sharedBrowser,
@@ -17,6 +18,23 @@ const site = sites[0];
 const NOT_FOUND = 'Failed to load resource: the server responded with a status of 404 (Not Found)';
 
 const open = sharedBrowser();
+
+/** Whether the `nth` web view shows a page from the text the bundle carries (not a file). */
+const shownFromBundle = async (page, nth = 0) => {
+  const frame = page.locator('iframe').nth(nth);
+  return (
+    (await frame.getAttribute('srcdoc')) !== null && (await frame.getAttribute('src')) === null
+  );
+};
+
+/** Collects the requests for the packaged error page's file (there should be none). */
+function errorPageRequests(page) {
+  const seen = [];
+  page.on('request', (request) => {
+    if (ERROR_PAGE.test(request.url())) seen.push(request.url());
+  });
+  return seen;
+}
 
 test('a dashboard tile opens its site in a frame; an unreachable site gives way to the error page', async () => {
   const app = await open();
@@ -36,14 +54,14 @@ test('a dashboard tile opens its site in a frame; an unreachable site gives way 
   await tile.click();
 
   const frame = page.frameLocator('iframe');
-  await frame.getByText('This page is not available').waitFor({ timeout: 20000 });
+  await frame.getByText(ERROR_PAGE_TEXT).waitFor({ timeout: 20000 });
   assert.equal(siteNavigations[0], site.url, 'the frame was first sent to the site');
-  assert.match(await page.locator('iframe').getAttribute('src'), ERROR_PAGE);
+  assert.ok(await shownFromBundle(page), 'the error page is shown from the bundle');
   await page.getByRole('button', { name: 'Refresh', exact: true }).waitFor();
 
   // Refresh reloads the error page in place.
   await page.getByRole('button', { name: 'Refresh', exact: true }).click();
-  await frame.getByText('This page is not available').waitFor();
+  await frame.getByText(ERROR_PAGE_TEXT).waitFor();
   // The screen took one entry of the browser's history; the frame's pages took none.
   assert.equal(await historyLength(), lengthBefore + 1);
 
@@ -58,24 +76,57 @@ test('a dashboard tile opens its site in a frame; an unreachable site gives way 
   await context.close();
 });
 
-/** A packaged page with links, served in place of the error page. */
-const LINKS_PAGE = `<!doctype html><html><body>
+test('offline, a site gives way to the error page at once, and Back leaves the screen', async () => {
+  const { page, errors, context } = await open();
+  const tile = page.getByRole('button', { name: site.title, exact: true });
+  await tile.waitFor({ timeout: 20000 });
+  const errorPageFetches = errorPageRequests(page);
+  let requests = 0;
+  context.on('request', () => (requests += 1));
+  const historyLength = () => page.evaluate(() => window.history.length);
+  const lengthBefore = await historyLength();
+  await context.setOffline(true);
+
+  requests = 0;
+  await tile.click();
+  await page.frameLocator('iframe').getByText(ERROR_PAGE_TEXT).waitFor({ timeout: 20000 });
+  assert.ok(await shownFromBundle(page), 'the error page is shown from the bundle');
+  // The failed site and its check, and the fonts of the screen: no request after request.
+  await page.waitForTimeout(3000);
+  assert.ok(requests <= 10, `${requests} requests in 3 s`);
+  assert.equal(await historyLength(), lengthBefore + 1);
+
+  // The app bar's Back leaves the screen at once, and so does the browser's.
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await page.locator('iframe').waitFor({ state: 'detached' });
+  await tile.click();
+  await page.frameLocator('iframe').getByText(ERROR_PAGE_TEXT).waitFor({ timeout: 20000 });
+  await page.goBack();
+  await page.locator('iframe').waitFor({ state: 'detached' });
+  await tile.waitFor();
+
+  await context.setOffline(false);
+  assert.deepEqual(errorPageFetches, []);
+  assertNoErrors(errors, [
+    'console error: Failed to load resource: net::ERR_INTERNET_DISCONNECTED',
+  ]);
+  await context.close();
+});
+
+/** Links put in the error page, a packaged page of the app's own origin. */
+const LINKS_PAGE = `
   <p>Links</p>
   <a href="tovarixV3://about">in-app about</a>
   <a href="tovarixv3://${site.route.slice(1)}/missing.html">local page</a>
   <a href="TOVARIXV3://about">capital scheme</a>
   <a href="javascript:void (document.body.dataset.ran = 'yes')">script link</a>
-</body></html>`;
+  <a href="#top">fragment link</a>`;
 
 test('links of a packaged page pass the in-app link policy before the frame follows them', async () => {
   const app = await open();
   const { page, errors, context } = app;
   await cutOff(app, site.url);
-  await context.route(ERROR_PAGE_FILE, htmlPage(LINKS_PAGE));
-  const errorPageLoads = [];
-  page.on('request', (request) => {
-    if (ERROR_PAGE.test(request.url()) && request.isNavigationRequest()) errorPageLoads.push(1);
-  });
+  const errorPageFetches = errorPageRequests(page);
   // The browser logs the answer to the app's look for a local page that is not there.
   const notFoundAt = [];
   page.on('console', (message) => {
@@ -84,12 +135,16 @@ test('links of a packaged page pass the in-app link policy before the frame foll
   });
 
   await page.getByRole('button', { name: site.title, exact: true }).click({ timeout: 20000 });
+  await fillErrorPage(page, LINKS_PAGE);
   const frame = page.frameLocator('iframe').first();
   await frame.getByText('Links').waitFor({ timeout: 20000 });
 
-  // A script link runs in the page, which stays.
+  // A script link runs in the page, and a fragment link moves within it: the page stays.
   await frame.getByText('script link').click();
   await frame.locator('body[data-ran="yes"]').waitFor();
+  await frame.getByText('fragment link').click();
+  await page.waitForTimeout(300);
+  assert.ok(await frame.getByText('Links').isVisible(), 'the page stayed');
 
   // An in-app link opens the About activity; the frame stays where it was.
   await frame.getByText('in-app about').click();
@@ -99,19 +154,20 @@ test('links of a packaged page pass the in-app link policy before the frame foll
 
   // A local page that is not packaged opens the error page on a screen of its own.
   await frame.getByText('local page').click();
-  await page.locator('iframe').nth(1).waitFor();
-  assert.match(await page.locator('iframe').nth(1).getAttribute('src'), ERROR_PAGE);
+  await page.frameLocator('iframe').nth(1).getByText(ERROR_PAGE_TEXT).waitFor();
+  assert.ok(await shownFromBundle(page, 1), 'the error page is shown from the bundle');
   await page.getByRole('button', { name: 'Back', exact: true }).last().click();
   await page.locator('iframe').nth(1).waitFor({ state: 'detached' });
 
   // The scheme in capitals is no in-app link: the frame is allowed to follow it, cannot show
-  // it, and the error page takes its place.
-  const loadsBefore = errorPageLoads.length;
+  // it, and the error page takes its place in a fresh frame.
+  await page.locator('iframe').evaluate((element) => (element.dataset.seen = 'yes'));
   await frame.getByText('capital scheme').click();
-  await page.waitForFunction(() => document.querySelectorAll('iframe').length === 1);
-  await frame.getByText('Links').waitFor();
-  assert.ok(errorPageLoads.length > loadsBefore, 'the error page was loaded again');
+  await page.locator('iframe:not([data-seen])').waitFor();
+  await frame.getByText(ERROR_PAGE_TEXT).waitFor();
+  assert.equal(await page.locator('iframe').count(), 1);
 
+  assert.deepEqual(errorPageFetches, []);
   assertNoErrors(errors, [CUT_OFF, `console error: ${NOT_FOUND}`]);
   assert.deepEqual(notFoundAt, [`/downloaded_assets${site.route}/missing.html`]);
   await context.close();
@@ -143,13 +199,8 @@ test("a website's local page opens on a screen of its own and its links pass the
   const app = await open();
   const { page, errors, context } = app;
   await cutOff(app, site.url, other.url);
-  // The error page links to the local page; the local pages are served under the site's folder.
-  await context.route(
-    ERROR_PAGE_FILE,
-    htmlPage(
-      `<!doctype html><a href="tovarixV3://${site.route.slice(1)}/links.html">open links</a>`,
-    ),
-  );
+  // The error page gets a link to the local page; the local pages are served under the site's
+  // folder.
   const isLocalPage = (url) => new URL(url).pathname.startsWith(`/${folder}/`);
   await context.route(isLocalPage, (route) => {
     const body = LOCAL_PAGES[new URL(route.request().url()).pathname.split('/').pop()];
@@ -160,11 +211,15 @@ test("a website's local page opens on a screen of its own and its links pass the
   await cdp.send('Page.enable');
   const handedOn = new Promise((resolve) => {
     cdp.on('Page.frameRequestedNavigation', ({ url }) => {
-      if (!url.startsWith('http')) resolve(url);
+      if (!/^(https?|about):/.test(url)) resolve(url);
     });
   });
 
   await page.getByRole('button', { name: site.title, exact: true }).click({ timeout: 20000 });
+  await fillErrorPage(
+    page,
+    `<a href="tovarixV3://${site.route.slice(1)}/links.html">open links</a>`,
+  );
   await page.frameLocator('iframe').getByText('open links').click({ timeout: 20000 });
   const frames = page.locator('iframe');
   await frames.nth(1).waitFor();
@@ -208,10 +263,7 @@ test("the browser's back button leaves the website screen from the error page", 
   await cutOff(app, site.url);
   const tile = page.getByRole('button', { name: site.title, exact: true });
   await tile.click({ timeout: 20000 });
-  await page
-    .frameLocator('iframe')
-    .getByText('This page is not available')
-    .waitFor({ timeout: 20000 });
+  await page.frameLocator('iframe').getByText(ERROR_PAGE_TEXT).waitFor({ timeout: 20000 });
   await page.goBack();
   await page.locator('iframe').waitFor({ state: 'detached' });
   await tile.waitFor();

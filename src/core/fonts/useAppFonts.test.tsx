@@ -1,3 +1,4 @@
+import MaterialIconsComponent from '@expo/vector-icons/MaterialIcons';
 import { renderHook } from '@testing-library/react-native';
 import { useFonts } from 'expo-font';
 
@@ -19,12 +20,17 @@ describe('useAppFonts', () => {
   });
   afterEach(() => restore());
 
-  it('loads every text weight and both icon fonts', () => {
+  it("loads every text weight, both icon fonts and the app bars' icon component's font", () => {
     useFontsMock.mockReturnValue([false, null]);
     renderHook(() => useAppFonts());
     const families = Object.keys(useFontsMock.mock.calls[0][0] as object);
     expect(families.sort()).toEqual(
-      [...Object.values(loadedFontFamilies), FONT_AWESOME_5_SOLID, MATERIAL_ICONS].sort(),
+      [
+        ...Object.values(loadedFontFamilies),
+        FONT_AWESOME_5_SOLID,
+        MATERIAL_ICONS,
+        MaterialIconsComponent.getFontFamily(),
+      ].sort(),
     );
     expect(Object.values(appFontFiles).every((file) => file !== undefined)).toBe(true);
   });

@@ -2,7 +2,7 @@ import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { type FrameLoad, FrameSession } from './frameSession';
-import { fetchPackagedUrl, packagedPageUrl } from './packagedPages.web';
+import { bundledPageText, fetchPackagedUrl, packagedPageUrl } from './packagedPages.web';
 import { hasScheme, type InAppWebViewProps } from './webView';
 
 /** How long a page may take to answer before it counts as not reachable. */
@@ -32,11 +32,33 @@ function linkTarget(raw: string, base: string): string {
   return hasScheme(raw) ? raw : new URL(raw, base).href;
 }
 
-/** Whether following the URL only moves within the document on show (a fragment link). */
-function isFragmentOf(url: string, shown: string): boolean {
+/** Whether following the link only moves within the document on show (a fragment link). */
+function isFragmentOf(raw: string, url: string, shown: string): boolean {
+  if (raw.startsWith('#')) return true;
   const hash = url.indexOf('#');
   return hash >= 0 && url.slice(0, hash) === shown.split('#')[0];
 }
+
+/**
+ * Moves to a fragment of a document given as its text, as following the fragment link would:
+ * such a document resolves links against the app's address, so the browser would open the app
+ * in the frame instead.
+ */
+function scrollToFragment(doc: Document, raw: string): void {
+  const fragment = raw.slice(raw.indexOf('#') + 1);
+  let id = fragment;
+  try {
+    id = decodeURIComponent(fragment);
+  } catch {
+    // A fragment that is no valid escape names its element as written.
+  }
+  const target = id === '' ? null : (doc.getElementById(id) ?? doc.getElementsByName(id)[0]);
+  if (target) target.scrollIntoView();
+  else if (id === '' || id.toLowerCase() === 'top') doc.defaultView?.scrollTo(0, 0);
+}
+
+/** The address a frame's document reports for a page given as its text. */
+const SRCDOC_URL = 'about:srcdoc';
 
 type Anchor = Element & { getAttribute(name: string): string | null };
 
@@ -66,6 +88,7 @@ export function InAppWebView(props: InAppWebViewProps) {
       probe: (url) =>
         isSameOrigin(url) ? fetchPackagedUrl(url).then(() => {}) : probeOtherOrigin(url),
       packagedFileUrl: packagedPageUrl,
+      bundledPage: bundledPageText,
       canShow: (url) => /^https?:/i.test(url),
     });
     session.current = created;
@@ -81,7 +104,9 @@ export function InAppWebView(props: InAppWebViewProps) {
     } catch {
       doc = null;
     }
-    const shown = doc ? (element.contentWindow?.location.href ?? null) : null;
+    const reported = doc ? (element.contentWindow?.location.href ?? null) : null;
+    // A page shown from its text is on show at the URL it was opened by.
+    const shown = reported === SRCDOC_URL ? load.url : reported;
     if (doc && shown !== null && shown !== 'about:blank') {
       doc.addEventListener(
         'click',
@@ -92,7 +117,12 @@ export function InAppWebView(props: InAppWebViewProps) {
           // Script links run in the page; they are no navigation.
           if (raw == null || raw === '' || /^\s*javascript:/i.test(raw)) return;
           const url = linkTarget(raw, doc.baseURI);
-          if (isFragmentOf(url, shown)) return;
+          if (isFragmentOf(raw, url, shown)) {
+            if (reported !== SRCDOC_URL) return;
+            event.preventDefault();
+            scrollToFragment(doc, raw);
+            return;
+          }
           event.preventDefault();
           session.current?.followLink(url);
         },
@@ -107,7 +137,7 @@ export function InAppWebView(props: InAppWebViewProps) {
       {frame &&
         React.createElement('iframe', {
           key: frame.id,
-          src: frame.url,
+          ...(frame.html === undefined ? { src: frame.url } : { srcDoc: frame.html }),
           title: 'Web page',
           allow: 'autoplay; fullscreen; encrypted-media; picture-in-picture',
           sandbox: FRAME_SANDBOX,

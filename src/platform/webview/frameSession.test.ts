@@ -5,8 +5,14 @@ const ORIGIN = 'http://app.test';
 const SITE = 'https://site.example/';
 const ERROR_PAGE = 'assets/error_page.html';
 
-/** A frame host whose probes answer when the test says so, recording what the session does. */
-function fixture(decide: (url: string) => NavigationDecision = () => NavigationDecision.allow) {
+/**
+ * A frame host whose probes answer when the test says so, recording what the session does;
+ * `bundled` holds the documents of the pages the app's bundle carries, by URL.
+ */
+function fixture(
+  decide: (url: string) => NavigationDecision = () => NavigationDecision.allow,
+  bundled: Record<string, string> = {},
+) {
   const events: string[] = [];
   const shown: FrameLoad[] = [];
   const probes = new Map<string, { resolve: () => void; reject: (error: Error) => void }[]>();
@@ -28,6 +34,7 @@ function fixture(decide: (url: string) => NavigationDecision = () => NavigationD
         probes.set(url, [...(probes.get(url) ?? []), { resolve, reject }]);
       }),
     packagedFileUrl: (path) => `${ORIGIN}/${path}`,
+    bundledPage: (url) => bundled[url] ?? null,
     canShow: (url) => /^https?:/.test(url),
   };
   const session = new FrameSession(host);
@@ -41,7 +48,7 @@ function fixture(decide: (url: string) => NavigationDecision = () => NavigationD
     await settle();
   }
   const last = () => shown[shown.length - 1];
-  return { session, events, shown, answer, last };
+  return { session, events, shown, answer, last, probes };
 }
 
 describe('FrameSession', () => {
@@ -129,5 +136,31 @@ describe('FrameSession', () => {
     expect(f.session.history.length).toBe(2);
     expect(await f.session.getUrl()).toBe(`${ORIGIN}/b.html`);
     expect(f.events.slice(-2)).toEqual([`stop ${ORIGIN}/a2.html`, `stop ${ORIGIN}/b.html`]);
+  });
+
+  it('shows a page the bundle carries from its document, asking the network nothing', async () => {
+    const errorPageUrl = `${ORIGIN}/${ERROR_PAGE}`;
+    const f = fixture(undefined, { [errorPageUrl]: '<p>Not available</p>' });
+    f.session.start(SITE);
+    await f.answer(SITE, false);
+    await f.session.loadFile(ERROR_PAGE);
+    expect(f.last()).toEqual({ id: 2, url: errorPageUrl, html: '<p>Not available</p>' });
+    f.session.frameLoaded(f.last().id, errorPageUrl);
+    // A reload shows it from its document again.
+    await f.session.reload();
+    f.session.frameLoaded(f.last().id, errorPageUrl);
+    expect(f.last().html).toBe('<p>Not available</p>');
+    expect([...f.probes.keys()]).toEqual([SITE]);
+    expect(f.events).toEqual([
+      'progress 10',
+      `error ${SITE} ${WebViewErrorCode.unreachable}`,
+      'progress 10',
+      'progress 100',
+      `stop ${errorPageUrl}`,
+      'progress 10',
+      'progress 100',
+      `stop ${errorPageUrl}`,
+    ]);
+    expect(await f.session.getUrl()).toBe(errorPageUrl);
   });
 });

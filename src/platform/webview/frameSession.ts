@@ -11,6 +11,8 @@ import {
 export interface FrameLoad {
   readonly id: number;
   readonly url: string;
+  /** The page's document when the app carries it: shown from here, not asked of the network. */
+  readonly html?: string;
 }
 
 /** What a frame session needs from the page that holds the frame. */
@@ -23,6 +25,8 @@ export interface FrameHost {
   probe(url: string): Promise<void>;
   /** The URL a frame opens a packaged file by. */
   packagedFileUrl(assetPath: string): string;
+  /** The document of the page at the URL when the app's bundle carries it, else null. */
+  bundledPage(url: string): string | null;
   /** Whether a frame may show the URL at all (a scheme the browser loads in a frame). */
   canShow(url: string): boolean;
 }
@@ -40,8 +44,10 @@ interface LoadProgress {
 
 /**
  * The controller of a frame-based web view. A frame tells when it has loaded but not whether the
- * page was reached, so every load is probed too: the load stops when both have answered, and
- * fails when the probe does. The history is kept here, one entry per page the session showed.
+ * page was reached, so every load of the network is probed too: the load stops when both have
+ * answered, and fails when the probe does. A page the bundle carries is shown from there and
+ * needs no probe, so it shows offline and never fails. The history is kept here, one entry per
+ * page the session showed.
  */
 export class FrameSession implements WebViewController {
   readonly history = new FrameHistory();
@@ -109,23 +115,26 @@ export class FrameSession implements WebViewController {
 
   private open(url: string, record: boolean): void {
     if (record) this.history.push(url);
-    const load: FrameLoad = { id: this.nextId++, url };
+    const html = this.host.bundledPage(url);
+    const load: FrameLoad =
+      html === null ? { id: this.nextId++, url } : { id: this.nextId++, url, html };
     const progress: LoadProgress = {
       load,
       frameLoaded: false,
-      reached: false,
+      reached: html !== null,
       failed: false,
       finished: false,
     };
     this.current = progress;
     const callbacks = this.host.callbacks();
-    if (!this.host.canShow(url)) {
+    if (html === null && !this.host.canShow(url)) {
       progress.failed = true;
       callbacks.onLoadError(this, url, WebViewErrorCode.unsupportedScheme, `Cannot show ${url}`);
       return;
     }
     this.host.show(load);
     callbacks.onProgressChanged(this, STARTED);
+    if (progress.reached) return;
     this.host.probe(url).then(
       () => {
         progress.reached = true;

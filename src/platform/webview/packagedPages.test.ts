@@ -2,9 +2,16 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { PACKAGED_PAGE_PATHS } from './packagedPageList';
-import { isAppShell, loadPackagedPage as loadOnWeb } from './packagedPages.web';
+import { PACKAGED_PAGE_TEXTS } from './packagedPageTexts';
+import {
+  bundledPageText,
+  isAppShell,
+  loadPackagedPage as loadOnWeb,
+  packagedPageUrl,
+} from './packagedPages.web';
 
 const ROOT = join(__dirname, '../../..');
+const PAGE_FILE = 'zephlor_sys_tovarix_error_page.html';
 
 describe('packaged pages', () => {
   it.each(PACKAGED_PAGE_PATHS)("%s is a page of the app's assets", (path) => {
@@ -80,5 +87,29 @@ describe('packaged pages', () => {
     ['a page of its own', '<p>Links</p>', false],
   ])('tells %s', (_name, text, shell) => {
     expect(isAppShell(text, '/_expo/static/js/web/index-1.js')).toBe(shell);
+  });
+
+  describe("the bundle's own copy of a page", () => {
+    it.each(PACKAGED_PAGE_PATHS)(
+      '%s is carried as the text of its file (node scripts/writePackagedPageTexts.mjs)',
+      (path) => {
+        expect(PACKAGED_PAGE_TEXTS[path]).toBe(readFileSync(join(ROOT, path), 'utf8'));
+      },
+    );
+
+    it('answers the text of a listed page by the URL a frame opens it by, and nothing else', () => {
+      const origin = 'http://app.test';
+      Object.defineProperty(globalThis, 'window', {
+        value: { location: { origin } },
+        configurable: true,
+      });
+      try {
+        const url = packagedPageUrl(`assets/${PAGE_FILE}`);
+        expect(bundledPageText(url)).toBe(readFileSync(join(ROOT, 'assets', PAGE_FILE), 'utf8'));
+        expect(bundledPageText(`${origin}/downloaded_assets/website_1/page.html`)).toBeNull();
+      } finally {
+        delete (globalThis as Record<string, unknown>).window;
+      }
+    });
   });
 });

@@ -6,6 +6,7 @@
 import { Asset } from 'expo-asset';
 
 import { isPackagedPage, PACKAGED_PAGES } from './packagedPageList';
+import { PACKAGED_PAGE_TEXTS } from './packagedPageTexts';
 
 /** The same-origin URL of a packaged file. Each segment is taken literally ("?" and "#" too). */
 export function packagedPageUrl(assetPath: string): string {
@@ -14,6 +15,22 @@ export function packagedPageUrl(assetPath: string): string {
   }
   const path = assetPath.split('/').map(encodeURIComponent).join('/');
   return new URL(`/${path}`, window.location.origin).href;
+}
+
+let bundledPages: ReadonlyMap<string, string> | undefined;
+
+/**
+ * The document of a listed packaged page, by the URL a frame opens it by; null for every other
+ * URL. The bundle carries these pages, so a frame shows them from here, without the network.
+ */
+export function bundledPageText(url: string): string | null {
+  bundledPages ??= new Map(
+    Object.entries(PACKAGED_PAGE_TEXTS).map(([assetPath, text]) => [
+      packagedPageUrl(assetPath),
+      text,
+    ]),
+  );
+  return bundledPages.get(url) ?? null;
 }
 
 /** The script the app's own page loads; a host that answers unknown paths with the app has it. */
