@@ -6,9 +6,11 @@ import { AppState } from 'react-native';
 
 import { AdServiceConfig } from '@/core/config/appConfig';
 
+import { withNodeFetch } from '../../../test/nodeFetch';
 import { InterstitialManager } from '../interstitial/interstitialManager';
 import {
   AdConfigService,
+  createFetchGet,
   lifecycleOf,
   serviceOrigin,
   type AppLifecycleState,
@@ -31,7 +33,8 @@ interface PeerReply {
 let server: Server;
 let baseUrl: string;
 let requests: URL[] = [];
-let nextReply: PeerReply | 'drop' = { body: '{}' };
+/** 'drop' ends the connection at once; 'silent' keeps it open and never answers. */
+let nextReply: PeerReply | 'drop' | 'silent' = { body: '{}' };
 
 beforeAll(async () => {
   server = createServer((req, res) => {
@@ -40,6 +43,7 @@ beforeAll(async () => {
       req.socket.destroy();
       return;
     }
+    if (nextReply === 'silent') return;
     res.writeHead(200, nextReply.contentType ? { 'content-type': nextReply.contentType } : {});
     res.end(nextReply.body);
   });
@@ -47,7 +51,13 @@ beforeAll(async () => {
   baseUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
 });
 
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+afterAll(
+  () =>
+    new Promise<void>((resolve) => {
+      server.closeAllConnections();
+      server.close(() => resolve());
+    }),
+);
 
 /** A GET over node's HTTP client: the reply's declared type and its raw bytes. */
 const nodeGet: HttpGet = (url) =>
@@ -106,10 +116,13 @@ let manager: InterstitialManager;
 
 const lines = (): string[] => log.mock.calls.map((call) => call.join(' '));
 
-function startService(config = new AdServiceConfig(baseUrl, APP_KEY, SIGNING_KEY, true)) {
+function startService(
+  config = new AdServiceConfig(baseUrl, APP_KEY, SIGNING_KEY, true),
+  httpGet: HttpGet = nodeGet,
+) {
   manager = new InterstitialManager();
   const service = new AdConfigService(manager, config, {
-    httpGet: nodeGet,
+    httpGet,
     timers,
     lifecycle: (listener) => {
       notify = listener;
@@ -120,15 +133,19 @@ function startService(config = new AdServiceConfig(baseUrl, APP_KEY, SIGNING_KEY
 }
 
 /** Starts the service with the next reply and waits until its first ping has ended. */
-async function startWithReply(reply: PeerReply | 'drop' | object) {
+async function startWithReply(reply: PeerReply | 'drop' | 'silent' | object) {
   nextReply = isPeerReply(reply) ? reply : { body: JSON.stringify(reply) };
   const service = startService();
   await timers.armedTimes(1);
   return service;
 }
 
-function isPeerReply(value: unknown): value is PeerReply | 'drop' {
-  return value === 'drop' || (typeof value === 'object' && value !== null && 'body' in value);
+function isPeerReply(value: unknown): value is PeerReply | 'drop' | 'silent' {
+  return (
+    value === 'drop' ||
+    value === 'silent' ||
+    (typeof value === 'object' && value !== null && 'body' in value)
+  );
 }
 
 function queryOf(url: URL): [string, string][] {
@@ -243,6 +260,17 @@ describe('AdConfigService ping', () => {
     });
   });
 
+  it('keeps only the latest splash delay while nobody listens', async () => {
+    const service = await startWithReply({ splashDelayMin: 1, splashDelayMax: 1 });
+    for (const delay of [2, 3]) {
+      nextReply = { body: JSON.stringify({ splashDelayMin: delay, splashDelayMax: delay }) };
+      await service.ping();
+    }
+    const splash: number[] = [];
+    service.splashDelays.listen((value) => splash.push(value));
+    expect(splash).toEqual([3]);
+  });
+
   it('keeps interstitials off until a later reply turns them on again', async () => {
     const service = await startWithReply({ isEnabled: false });
     nextReply = { body: '{"interstitialDelay": 5}' };
@@ -287,6 +315,38 @@ describe('AdConfigService ping', () => {
     await timers.armedTimes(1);
     expect(requests).toEqual([]);
     expect(lines()).toEqual([expect.stringMatching(/no valid host/)]);
+  });
+});
+
+describe('the HTTP GET of the service, through the platform fetch', () => {
+  withNodeFetch();
+
+  it('reads the reply by its declared UTF-8 and applies it', async () => {
+    nextReply = {
+      contentType: 'application/json; charset=utf-8',
+      body: Buffer.from('{"isEnabled": false, "note": "café €"}', 'utf8'),
+    };
+    const service = startService(undefined, createFetchGet());
+    await timers.armedTimes(1);
+    expect(lines()[1]).toBe('{"isEnabled":false,"note":"café €"}');
+    expect(service.enabled).toBe(false);
+  });
+
+  it('gives up on a peer that never answers: the ping fails and the next one is armed', async () => {
+    nextReply = 'silent';
+    const service = startService(undefined, createFetchGet(200));
+    await timers.armedTimes(1);
+    expect(lines()).toEqual([
+      expect.stringMatching(/^Ping url -> /),
+      expect.stringMatching(/200 ms/),
+    ]);
+    expect([...timers.armed.values()].map((t) => t.ms)).toEqual([THIRTY_MINUTES]);
+    // The next ping goes out as usual and is no launch any more.
+    nextReply = { body: '{}' };
+    timers.fireOnly();
+    await timers.armedTimes(2);
+    expect(requests.map((url) => url.searchParams.get('l'))).toEqual(['1', '0']);
+    expect(service.enabled).toBe(true);
   });
 });
 

@@ -36,13 +36,32 @@ export interface AdConfigServiceOptions {
 
 const REPING_INTERVAL_MS = 30 * 60 * 1000;
 
-const fetchGet: HttpGet = async (url) => {
-  const reply = await fetch(url);
-  return {
-    contentType: reply.headers.get('content-type'),
-    body: new Uint8Array(await reply.arrayBuffer()),
+/** How long a request to the service may take, its reply's body included. */
+export const REQUEST_TIME_LIMIT_MS = 30 * 1000;
+
+/**
+ * A GET through the platform's fetch, given up after `timeLimitMs`: React Native's HTTP client
+ * on Android has no time-outs of its own, so a host that accepts the connection and never
+ * answers would hold the request, and with it the re-ping chain, for good.
+ */
+export function createFetchGet(timeLimitMs = REQUEST_TIME_LIMIT_MS): HttpGet {
+  return async (url) => {
+    const abort = new AbortController();
+    const timer = setTimeout(
+      () => abort.abort(new Error(`No answer from ${url} within ${timeLimitMs} ms`)),
+      timeLimitMs,
+    );
+    try {
+      const reply = await fetch(url, { signal: abort.signal });
+      return {
+        contentType: reply.headers.get('content-type'),
+        body: new Uint8Array(await reply.arrayBuffer()),
+      };
+    } finally {
+      clearTimeout(timer);
+    }
   };
-};
+}
 
 const systemTimers: TimerApi = {
   set: (run, ms) => setTimeout(run, ms),
@@ -129,8 +148,11 @@ export class AdConfigService {
 
   readonly pingPath = '/v3/ping/';
   readonly eventPath = '/v3/event/';
-  /** Each splash delay that a ping reply asks for; nothing in this app listens to it. */
-  readonly splashDelays = new SingleSubscriptionStream<number>();
+  /**
+   * Each splash delay that a ping reply asks for. Nothing in this app listens to it, so until a
+   * listener comes only the latest is kept.
+   */
+  readonly splashDelays = new SingleSubscriptionStream<number>({ keepLast: 1 });
   private launchFlag = true;
   private returnedFlag = false;
   /** The armed re-ping timer, if any; at most one is armed at a time. */
@@ -149,7 +171,7 @@ export class AdConfigService {
     readonly config: AdServiceConfig,
     options: AdConfigServiceOptions = {},
   ) {
-    this.httpGet = options.httpGet ?? fetchGet;
+    this.httpGet = options.httpGet ?? createFetchGet();
     this.timers = options.timers ?? systemTimers;
     AdConfigService.single = this;
     this.stopLifecycle = (options.lifecycle ?? appStateLifecycle)((state) =>

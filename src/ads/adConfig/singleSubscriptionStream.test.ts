@@ -11,6 +11,19 @@ describe('SingleSubscriptionStream', () => {
     expect(seen).toEqual([1, 2, 3]);
   });
 
+  it.each([
+    [1, [3]],
+    [2, [2, 3]],
+    [0, []],
+  ])('keeping the latest %i, lets the older values before the listener go', (keepLast, kept) => {
+    const stream = new SingleSubscriptionStream<number>({ keepLast });
+    [1, 2, 3].forEach((value) => stream.add(value));
+    const seen: number[] = [];
+    stream.listen((value) => seen.push(value));
+    stream.add(4);
+    expect(seen).toEqual([...kept, 4]);
+  });
+
   it('allows one listener only', () => {
     const stream = new SingleSubscriptionStream<number>();
     stream.listen(() => undefined);

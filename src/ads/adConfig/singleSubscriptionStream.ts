@@ -1,8 +1,11 @@
 /**
  * A stream with at most one listener. Values added before the listener subscribes are kept and
- * delivered to it when it does.
+ * delivered to it when it does: all of them, or only the latest `keepLast` when that is given,
+ * so that a stream nobody listens to does not grow for the whole run.
  */
 export class SingleSubscriptionStream<T> {
+  constructor(private readonly options: { readonly keepLast?: number } = {}) {}
+
   private buffer: T[] = [];
   private onData: ((value: T) => void) | undefined;
   private onDone: (() => void) | undefined;
@@ -15,8 +18,15 @@ export class SingleSubscriptionStream<T> {
 
   add(value: T): void {
     if (this.closedFlag) throw new Error('Bad state: Cannot add event after closing');
-    if (this.onData) this.onData(value);
-    else this.buffer.push(value);
+    if (this.onData) {
+      this.onData(value);
+      return;
+    }
+    this.buffer.push(value);
+    const limit = this.options.keepLast;
+    if (limit !== undefined && this.buffer.length > limit) {
+      this.buffer.splice(0, this.buffer.length - limit);
+    }
   }
 
   listen(onData: (value: T) => void, onDone?: () => void): void {
