@@ -88,24 +88,30 @@ test('the dashboard shows the placeholder banner and the app pings the ad servic
   await context.close();
 });
 
+/**
+ * Opens the site from the dashboard (and goes back) until an interstitial holds an opening;
+ * answers the number of that opening. The first interstitial comes on the 3rd to 6th opening
+ * (the threshold is drawn from 2 to 5).
+ */
+async function openUntilInterstitial(page, title) {
+  const ad = page.getByRole('dialog', { name: 'Advertisement' });
+  for (let opening = 1; opening <= 6; opening++) {
+    await dashboardTile(page, title).click();
+    await ad.or(backButton(page)).first().waitFor({ timeout: 10000 });
+    if (await ad.isVisible()) return opening;
+    await backButton(page).click();
+    await dashboardTile(page, title).waitFor();
+  }
+  return 0;
+}
+
 test('an interstitial holds an opening under the policy, closing it goes on to the route, and its impression is reported', async () => {
   const skip = (await peerRequests()).length;
   const { page, errors, context, lines } = await openApp();
   await dashboardTile(page, 'facebook').waitFor({ timeout: 20000 });
   const ad = page.getByRole('dialog', { name: 'Advertisement' });
 
-  // The first interstitial comes on the 3rd to 6th opening (the threshold is drawn from 2 to 5).
-  let shownAt = 0;
-  for (let opening = 1; opening <= 6 && !shownAt; opening++) {
-    await dashboardTile(page, 'facebook').click();
-    await ad.or(backButton(page)).first().waitFor({ timeout: 10000 });
-    if (await ad.isVisible()) {
-      shownAt = opening;
-    } else {
-      await backButton(page).click();
-      await dashboardTile(page, 'facebook').waitFor();
-    }
-  }
+  const shownAt = await openUntilInterstitial(page, 'facebook');
   assert.ok(shownAt >= 3 && shownAt <= 6, `the first interstitial came on opening ${shownAt}`);
   assert.equal(await backButton(page).count(), 0, 'the activity waits behind the ad');
 
@@ -130,6 +136,31 @@ test('an interstitial holds an opening under the policy, closing it goes on to t
   await dashboardTile(page, 'facebook').click();
   await backButton(page).waitFor({ timeout: 10000 });
   assert.equal(await ad.count(), 0);
+  assertNoErrors(errors);
+  await context.close();
+});
+
+test('an interstitial is modal: the keyboard cannot reach the app beneath, and Escape closes it', async () => {
+  const { page, errors, context } = await openApp();
+  await dashboardTile(page, 'facebook').waitFor({ timeout: 20000 });
+  assert.ok((await openUntilInterstitial(page, 'facebook')) > 0, 'an interstitial came');
+  const close = page.getByRole('button', { name: 'Close advertisement' });
+  const focusIsOnClose = () =>
+    page.evaluate(() => document.activeElement?.getAttribute('aria-label'));
+
+  // Neither way round does the focus leave the ad for the tiles beneath.
+  for (const keys of ['Shift+Tab', 'Shift+Tab', 'Tab', 'Shift+Tab']) {
+    await page.keyboard.press(keys);
+    assert.equal(await focusIsOnClose(), 'Close advertisement', `after ${keys}`);
+  }
+  assert.equal(await page.evaluate(() => document.getElementById('root')?.inert), true);
+
+  // Escape dismisses the ad, and the opening it held goes on.
+  await page.keyboard.press('Escape');
+  await page.getByRole('heading', { name: 'facebook', exact: true }).waitFor({ timeout: 10000 });
+  assert.equal(await close.count(), 0);
+  assert.equal(await page.getByRole('heading', { name: 'twitter', exact: true }).count(), 0);
+  assert.equal(await page.evaluate(() => document.getElementById('root')?.inert), false);
   assertNoErrors(errors);
   await context.close();
 });

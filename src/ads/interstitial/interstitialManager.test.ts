@@ -215,6 +215,23 @@ describe('InterstitialManager show policy', () => {
     expect(second.proceed).not.toHaveBeenCalled();
   });
 
+  it('forgets a held opening when another is offered within the gap: the clear comes before the gap test', () => {
+    const { manager } = startedManager(2, 'a');
+    const ad = fill('a');
+    openTimes(manager, 2);
+    const held = open(manager);
+    expect(held.taken).toBe(true);
+
+    // Within the gap, while the ad is up: refused by the gap, so the launcher opens it at once.
+    const within = open(manager);
+    expect(within.taken).toBe(false);
+    expect(within.proceed).toHaveBeenCalledTimes(1);
+    expect(manager.hasPendingContinuation).toBe(false);
+
+    ad.dismiss();
+    expect(held.proceed).not.toHaveBeenCalled();
+  });
+
   it('fails when the gap is needed but unset', () => {
     const { manager } = startedManager(2, 'a');
     manager.setInterstitialDelay(0);

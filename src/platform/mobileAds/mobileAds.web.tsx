@@ -14,6 +14,7 @@ import {
   type InterstitialLoadCallbacks,
   type MobileAdsLayer,
 } from './mobileAdsContract';
+import { holdModal } from './modalOverlay.web';
 
 // The browser has no ad SDK: these placeholders keep the contract (loads, impressions, dismissals,
 // show failures) so that the whole ad policy runs in the web build.
@@ -31,6 +32,7 @@ class PlaceholderInterstitial implements InterstitialAdHandle {
   private shown = false;
   private disposed = false;
   private overlay: HTMLElement | null = null;
+  private releaseModal: (() => void) | null = null;
 
   constructor(readonly adUnitId: string) {}
 
@@ -47,21 +49,28 @@ class PlaceholderInterstitial implements InterstitialAdHandle {
     this.shown = true;
     this.overlay = buildOverlay(() => this.close());
     document.body.appendChild(this.overlay);
-    (this.overlay.querySelector('button') as HTMLButtonElement | null)?.focus();
+    // Full screen: the app beneath can be neither reached nor used until the ad is closed;
+    // Escape closes it, as the close button does.
+    this.releaseModal = holdModal(this.overlay, () => this.close());
     setTimeout(() => this.callbacks.onAdImpression?.(this), 0);
   }
 
   dispose(): void {
     this.disposed = true;
-    this.overlay?.remove();
-    this.overlay = null;
+    this.takeDown();
   }
 
   private close(): void {
     if (!this.overlay) return;
-    this.overlay.remove();
-    this.overlay = null;
+    this.takeDown();
     this.callbacks.onAdDismissedFullScreenContent?.(this);
+  }
+
+  private takeDown(): void {
+    this.releaseModal?.();
+    this.releaseModal = null;
+    this.overlay?.remove();
+    this.overlay = null;
   }
 
   toString(): string {

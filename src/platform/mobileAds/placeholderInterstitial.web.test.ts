@@ -60,4 +60,74 @@ describe('placeholder interstitials of the browser build', () => {
     expect(events).toEqual(['show failed: The interstitial ad cannot be shown again.']);
     expect(document.querySelector('[role="dialog"]')).toBeNull();
   });
+
+  describe('while it is up, the app beneath is out of reach', () => {
+    /** The app's page: a root with two buttons (the first focused), and a panel already inert. */
+    function appPage() {
+      document.body.innerHTML =
+        '<div id="root"><button id="facebook">facebook</button><button id="twitter">twitter</button></div>' +
+        '<div id="panel"></div>';
+      const panel = document.getElementById('panel')!;
+      panel.inert = true;
+      const tile = document.getElementById('facebook') as HTMLButtonElement;
+      tile.focus();
+      return { root: document.getElementById('root')!, panel, tile };
+    }
+    const key = (init: KeyboardEventInit) => {
+      const event = new KeyboardEvent('keydown', { bubbles: true, cancelable: true, ...init });
+      (document.activeElement ?? document.body).dispatchEvent(event);
+      return event;
+    };
+
+    it('makes the rest of the page inert until it is closed, and gives the focus back', async () => {
+      const { root, panel, tile } = appPage();
+      const { ad } = loadedInterstitial();
+      await ad.show();
+      expect([root.inert, panel.inert]).toEqual([true, true]);
+      closeButton()?.click();
+      expect([root.inert, panel.inert]).toEqual([false, true]);
+      expect(document.activeElement).toBe(tile);
+    });
+
+    it.each([
+      ['Tab', { key: 'Tab' }],
+      ['Shift+Tab', { key: 'Tab', shiftKey: true }],
+    ])('keeps the focus inside on %s', async (_name, init) => {
+      appPage();
+      const { ad } = loadedInterstitial();
+      await ad.show();
+      expect(key(init).defaultPrevented).toBe(true);
+      expect(document.activeElement).toBe(closeButton());
+    });
+
+    it('takes the focus back when something beneath gets it', async () => {
+      appPage();
+      const { ad } = loadedInterstitial();
+      await ad.show();
+      (document.getElementById('twitter') as HTMLButtonElement).focus();
+      expect(document.activeElement).toBe(closeButton());
+    });
+
+    it('closes on Escape, as a dismissal, and lets the keys go afterwards', async () => {
+      const { root } = appPage();
+      const { ad, events } = loadedInterstitial();
+      await ad.show();
+      jest.runOnlyPendingTimers();
+      expect(key({ key: 'Escape' }).defaultPrevented).toBe(true);
+      expect(document.querySelector('[role="dialog"]')).toBeNull();
+      expect(events).toEqual(['impression', 'dismissed']);
+      expect(root.inert).toBe(false);
+      expect(key({ key: 'Tab' }).defaultPrevented).toBe(false);
+    });
+
+    it('lets the page go when the ad is released while up', async () => {
+      const { root } = appPage();
+      const { ad, events } = loadedInterstitial();
+      await ad.show();
+      ad.dispose();
+      expect(root.inert).toBe(false);
+      expect(key({ key: 'Escape' }).defaultPrevented).toBe(false);
+      expect(events).toEqual([]);
+    });
+  });
 });
