@@ -6,6 +6,30 @@ import * as preferencesModule from '@/platform/preferences/preferences';
 import { AnalyticsPreferences } from './analyticsPreferences';
 import { AnalyticsService } from './AnalyticsService';
 
+/** A promise that counts the rejection handlers set on it and on the promises that follow it. */
+class WatchedPromise<T> extends Promise<T> {
+  static rejectionHandlers = 0;
+  static made: WatchedPromise<unknown>[] = [];
+
+  constructor(
+    executor: (
+      resolve: (value: T | PromiseLike<T>) => void,
+      reject: (reason?: unknown) => void,
+    ) => void,
+  ) {
+    super(executor);
+    WatchedPromise.made.push(this);
+  }
+
+  override then<A = T, B = never>(
+    onFulfilled?: ((value: T) => A | PromiseLike<A>) | null,
+    onRejected?: ((reason: unknown) => B | PromiseLike<B>) | null,
+  ): Promise<A | B> {
+    if (onRejected) WatchedPromise.rejectionHandlers += 1;
+    return super.then(onFulfilled, onRejected);
+  }
+}
+
 async function flush(): Promise<void> {
   for (let i = 0; i < 5; i++) await new Promise((resolve) => setImmediate(resolve));
 }
@@ -36,6 +60,19 @@ describe('the stored switch', () => {
     await flush();
     expect(service.enabled).toBe(true);
     expect(errors).toEqual([expect.any(TypeError)]);
+  });
+
+  it('a failed read is left uncaught when no handler is given, so that it reaches the zone', async () => {
+    await AsyncStorage.setItem('FIREBASE_ANALYTICS_ENABLED', '"no"');
+    const service = new AnalyticsService(() =>
+      WatchedPromise.resolve().then(() => AnalyticsPreferences.isAnalyticsEnabled()),
+    );
+    // Nothing the service chained to the read handles its failure...
+    expect(WatchedPromise.rejectionHandlers).toBe(0);
+    // ...which is the read's own error (caught here, so that the test run does not fail on it).
+    const chained = WatchedPromise.made[WatchedPromise.made.length - 1];
+    await expect(chained).rejects.toThrow(TypeError);
+    expect(service.enabled).toBe(true);
   });
 
   it('fetches the preferences instance until one fetch has completed, then keeps it', async () => {

@@ -136,6 +136,13 @@ describe('WebsiteActivity.copyWith', () => {
     expect(withActions.appBarActions).toBe(actions);
     expect(withActions.copyWith({ appBarActions: w.appBarActions }).equals(w)).toBe(true);
   });
+
+  it('with no argument answers an equal activity, a new one', () => {
+    const w = website();
+    const copy = w.copyWith();
+    expect(copy).not.toBe(w);
+    expect(copy.equals(w)).toBe(true);
+  });
 });
 
 describe('SearchType', () => {

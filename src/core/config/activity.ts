@@ -145,7 +145,9 @@ export class WebsiteActivity extends Activity {
   }
 
   /** A copy with another URL and/or another list of app-bar actions. */
-  copyWith(changes: { url?: string; appBarActions?: readonly AppBarAction[] }): WebsiteActivity {
+  copyWith(
+    changes: { url?: string; appBarActions?: readonly AppBarAction[] } = {},
+  ): WebsiteActivity {
     // The instance's own properties are exactly its fields.
     return new WebsiteActivity({
       ...this,

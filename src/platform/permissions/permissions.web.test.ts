@@ -1,6 +1,6 @@
 import { checkPermission, requestPermissions } from './permissions.web';
 
-type BrowserState = PermissionState | 'unknown-name';
+type BrowserState = PermissionState | 'unknown-name' | 'failing';
 
 /** A browser whose Permissions API answers from `states` and whose prompts grant what they ask. */
 function fakeBrowser(states: Record<string, BrowserState>) {
@@ -9,6 +9,8 @@ function fakeBrowser(states: Record<string, BrowserState>) {
     query: async ({ name }: { name: string }) => {
       const state = states[name];
       if (state === undefined || state === 'unknown-name') throw new TypeError(`bad name ${name}`);
+      if (state === 'failing')
+        throw new DOMException('The document is not active', 'InvalidStateError');
       return { state };
     },
   };
@@ -41,6 +43,12 @@ describe('the browser permission layer', () => {
   ])('reads the browser state %s as %s', async (state, expected) => {
     fakeBrowser({ camera: state });
     await expect(checkPermission('camera')).resolves.toBe(expected);
+  });
+
+  it('fails when the query fails for another reason than an unknown name', async () => {
+    fakeBrowser({ camera: 'failing' });
+    await expect(checkPermission('camera')).rejects.toThrow('The document is not active');
+    await expect(requestPermissions(['camera'])).rejects.toThrow('The document is not active');
   });
 
   it('answers unavailable without a Permissions API', async () => {

@@ -6,18 +6,23 @@ export type { PermissionStatus } from './permissions';
 
 /**
  * The browser's Permissions API: "prompt" can still be asked for, "denied" was refused for good.
- * A name the browser does not know, or a browser without the API, answers `unavailable`.
+ * A name the browser does not know (the API refuses it with a TypeError), or a browser without
+ * the API, answers `unavailable`; any other failure of the query fails the check.
  */
 export async function checkPermission(permission: RuntimePermission): Promise<PermissionStatus> {
   const api = globalThis.navigator?.permissions;
   if (!api?.query) return 'unavailable';
+  let status: PermissionStatusLike;
   try {
-    const status = await api.query({ name: permission as PermissionName });
-    return fromBrowserState(status.state);
-  } catch {
-    return 'unavailable';
+    status = await api.query({ name: permission as PermissionName });
+  } catch (error) {
+    if (error instanceof TypeError) return 'unavailable';
+    throw error;
   }
+  return fromBrowserState(status.state);
 }
+
+type PermissionStatusLike = { readonly state: PermissionState };
 
 function fromBrowserState(state: PermissionState): PermissionStatus {
   switch (state) {

@@ -5,7 +5,10 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { canLaunchUrl, launchUrl } from '@/platform/urlLauncher/urlLauncher';
 
-import { DEVELOPER_PAGE_LABEL, versionLine } from './AboutScreen';
+import { versionLine } from './AboutScreen';
+
+/** The button's text, as the app shows it. */
+const BUTTON_LABEL = "DEVELOPER'S PAGE (AD)";
 
 jest.mock('@/platform/urlLauncher/urlLauncher', () => ({
   canLaunchUrl: jest.fn(async () => true),
@@ -35,7 +38,7 @@ describe('AboutScreen', () => {
     await openAbout();
     expect(screen.getByText('VERSION 2.34.3 / 1.0.1')).toBeTruthy();
     expect(screen.getByRole('header', { name: 'Plenora' })).toBeTruthy();
-    expect(screen.getByText(DEVELOPER_PAGE_LABEL)).toBeTruthy();
+    expect(screen.getByText(BUTTON_LABEL)).toBeTruthy();
     expect(screen.getByText('')).toBeTruthy();
   });
 
@@ -51,7 +54,7 @@ describe('AboutScreen', () => {
 
   it('hands the hub page to the system when the button is pressed', async () => {
     await openAbout();
-    fireEvent.press(screen.getByText(DEVELOPER_PAGE_LABEL));
+    fireEvent.press(screen.getByText(BUTTON_LABEL));
     await waitFor(() => expect(launchUrl).toHaveBeenCalledWith('https://hub.example/hub/1/'));
     expect(canLaunchUrl).toHaveBeenCalledWith('https://hub.example/hub/1/');
     expect(screen.getByText('LURO MAKER')).toBeTruthy();

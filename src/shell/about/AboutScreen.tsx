@@ -10,7 +10,7 @@ import { toTextStyle } from '@/core/theme/textStyle';
 import { ActivityScaffold } from '@/shell/scaffold/ActivityScaffold';
 import { useThemeData } from '@/shell/scaffold/ThemeScope';
 
-export const DEVELOPER_PAGE_LABEL = "DEVELOPER'S PAGE (AD)";
+const DEVELOPER_PAGE_LABEL = "DEVELOPER'S PAGE (AD)";
 
 /** The runtime's and the app's versions as the About screen shows them. */
 export function versionLine(builderVersion: string, versionName: string): string {

@@ -130,6 +130,44 @@ describe('ActivityScaffold', () => {
   });
 
   it.each([
+    ['its own theme', 0xff112233, 0xff445566],
+    ['the app theme, when it has none', undefined, undefined],
+  ])(
+    'paints the page with the background colour of %s, not its surface colour',
+    async (_name, background, surface) => {
+      const app = buildAppTheme();
+      const theme =
+        background === undefined || surface === undefined
+          ? undefined
+          : copyTheme(app, { colorScheme: { ...app.colorScheme, background, surface } });
+      renderApp([new FramedEntry(website({ route: HOME, title: 'Home', theme }))]);
+      await screen.findByText('body of Home');
+      const scheme = (theme ?? app).colorScheme;
+      expect(scheme.background).not.toBe(scheme.surface);
+      expect(
+        StyleSheet.flatten(screen.getByTestId('activity-frame').props.style).backgroundColor,
+      ).toBe(argbToCss(scheme.background));
+    },
+  );
+
+  it.each([
+    // an elevation of 4 casts a shadow 2 down and 4 wide
+    ['an opaque bar the default elevation of 4', 0xff3ba2ff, '0px 2px 4px rgba(0, 0, 0, 0.28)'],
+    ['a translucent bar no shadow', 0xfe3ba2ff, undefined],
+  ])('gives %s', async (_name, barColor, shadow) => {
+    const app = buildAppTheme();
+    const theme = copyTheme(app, {
+      appBarTheme: { ...app.appBarTheme, backgroundColor: barColor },
+    });
+    renderApp([new FramedEntry(website({ route: HOME, title: 'Home', theme }))]);
+    await screen.findByText('body of Home');
+    const bar = StyleSheet.flatten(
+      screen.UNSAFE_getByProps({ accessibilityRole: 'toolbar' }).props.style,
+    );
+    expect(bar.boxShadow).toBe(shadow);
+  });
+
+  it.each([
     ['its own theme', 0xff00aa00, argbToCss(0xff00aa00)],
     ['the app theme when it has none', undefined, argbToCss(0xff3ba2ff)],
   ])('paints the bar with %s', async (_name, barColor, expected) => {

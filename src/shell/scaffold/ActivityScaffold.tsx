@@ -62,7 +62,7 @@ export function ActivityFrame({
   const config = useAppConfig();
   const background = buildBackgroundDecoration(undefined, theme.colorScheme.background);
   const page = (
-    <DecoratedBox decoration={background} style={styles.fill}>
+    <DecoratedBox decoration={background} style={styles.fill} testID="activity-frame">
       <View style={styles.page}>
         <View style={styles.fill}>{children}</View>
         <View>
