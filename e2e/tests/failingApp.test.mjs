@@ -71,8 +71,7 @@ test('a screen that fails while built and a launch that fails on a tap reach the
   assertReport(
     screenFailure,
     'TypeError',
-    // The kinds are named by their class names, which the export's minifier shortens.
-    /^The activity under \/website_\d+_[0-9a-f]+ is a \w+, not a \w+$/,
+    /^The activity under \/website_\d+_[0-9a-f]+ is a WebsiteActivity, not a DashboardActivity$/,
     'the failed screen',
   );
 

@@ -33,6 +33,9 @@ export interface ActivityFields {
 
 /** The configuration of one screen. Its route is its identity; equality is by kind and fields. */
 export abstract class Activity implements ActivityFields {
+  /** The kind's name in messages; a class's own name does not survive the web build's minifier. */
+  static readonly kindName: string = 'Activity';
+
   readonly route: string;
   readonly icon: IconData;
   readonly title: string;
@@ -117,6 +120,8 @@ export interface WebsiteActivityFields extends ActivityFields {
 
 /** A site shown in the in-app web view. */
 export class WebsiteActivity extends Activity {
+  static override readonly kindName = 'WebsiteActivity';
+
   readonly url: string;
   readonly webFlag1: boolean;
   readonly webFlag2: boolean;
@@ -187,6 +192,8 @@ export interface DashboardActivityFields extends ActivityFields {
 
 /** A grid of tiles that open other activities. */
 export class DashboardActivity extends Activity {
+  static override readonly kindName = 'DashboardActivity';
+
   readonly dashFlag1: boolean;
   readonly dashFlag2: boolean;
   readonly auxNumber: number;
@@ -244,6 +251,8 @@ export interface AboutActivityFields extends ActivityFields {
 
 /** The About screen of the app. */
 export class AboutActivity extends Activity {
+  static override readonly kindName = 'AboutActivity';
+
   readonly publisherName: string;
   readonly hubUrl: string;
   readonly auxItems: readonly unknown[];
@@ -266,6 +275,8 @@ export interface ShopifyProductActivityFields extends ActivityFields {
 
 /** A store product, made when a store search result is tapped. */
 export class ShopifyProductActivity extends Activity {
+  static override readonly kindName = 'ShopifyProductActivity';
+
   readonly productId: string;
 
   constructor(fields: ShopifyProductActivityFields) {

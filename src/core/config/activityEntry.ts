@@ -1,7 +1,9 @@
 import { AboutActivity, type Activity, DashboardActivity, WebsiteActivity } from './activity';
 import type { DashboardItem } from './dashboardItem';
 
-type ActivityClass<A extends Activity> = abstract new (...args: never[]) => A;
+type ActivityClass<A extends Activity> = (abstract new (...args: never[]) => A) & {
+  readonly kindName: string;
+};
 
 /**
  * One element of the generated activity list: an activity and the dashboard items that show it.
@@ -26,7 +28,7 @@ export abstract class ActivityEntry<A extends Activity = Activity> {
     const activity = first.activity;
     if (!(activity instanceof this.activityClass)) {
       throw new TypeError(
-        `The activity under ${this.activity.route} is a ${activity.constructor.name}, not a ${this.activityClass.name}`,
+        `The activity under ${this.activity.route} is a ${(activity.constructor as typeof Activity).kindName}, not a ${this.activityClass.kindName}`,
       );
     }
     return activity;

@@ -7,7 +7,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import React from 'react';
 import { ScrollView, Text } from 'react-native';
 
-import type { Activity } from '@/core/config/activity';
+import { Activity } from '@/core/config/activity';
 import { ActivityEntry } from '@/core/config/activityEntry';
 import { DrawerConfig, DrawerItem, ScrollController } from '@/core/config/drawerConfig';
 import { IconData } from '@/core/config/iconData';
@@ -23,7 +23,10 @@ import { about, website } from '../../../test/fixtures/activities';
 
 /** An entry whose screen is a scaffold around its title, so every screen can carry a drawer. */
 class ScaffoldEntry extends ActivityEntry<Activity> {
-  protected readonly activityClass = Object as unknown as abstract new () => Activity;
+  // Any activity is of this kind.
+  protected readonly activityClass = Activity as unknown as (abstract new () => Activity) & {
+    readonly kindName: string;
+  };
   constructor(activity: Activity) {
     super(activity, new Map());
   }
