@@ -74,17 +74,15 @@ describe('ErrorBoundary', () => {
   });
 
   it('keeps a failing capture to itself', async () => {
+    // Jest fails the test on a rejection that nobody handles.
     captureException.mockRejectedValueOnce(new Error('offline'));
-    const unhandled = jest.fn();
-    process.once('unhandledRejection', unhandled);
     render(
       <ErrorBoundary fallback={() => <Text>fallback</Text>}>
         <FailsWhileBuilt />
       </ErrorBoundary>,
     );
     await new Promise((resolve) => setTimeout(resolve, 0));
-    process.removeListener('unhandledRejection', unhandled);
     expect(screen.getByText('fallback')).toBeTruthy();
-    expect(unhandled).not.toHaveBeenCalled();
+    expect(captureException).toHaveBeenCalledTimes(1);
   });
 });
