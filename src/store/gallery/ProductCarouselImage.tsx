@@ -1,0 +1,60 @@
+import type { ImageContentFit } from 'expo-image';
+import React, { useState } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+import Animated from 'react-native-reanimated';
+
+import { type ImageSize, NetworkImage } from '@/store/common/NetworkImage';
+
+import { imageTag } from './imageTag';
+
+export const OPEN_IMAGE_LABEL = 'Open image';
+
+/**
+ * How an image is scaled to the carousel's height with its width following: a narrower image
+ * is drawn whole, a wider one fills the height and is cut at the sides.
+ */
+function fitHeight(image: ImageSize | undefined, box: ImageSize): ImageContentFit {
+  if (!image || image.height <= 0 || box.height <= 0) return 'contain';
+  return image.width / image.height > box.width / box.height ? 'cover' : 'contain';
+}
+
+/** One page of the carousel: the image, tappable, moving into the viewer when it opens. */
+export function ProductCarouselImage({
+  imageUrl,
+  onTap,
+  width,
+  height,
+}: {
+  imageUrl: string;
+  onTap: () => void;
+  width: number;
+  height: number;
+}) {
+  const [size, setSize] = useState<ImageSize>();
+  const box = { width: width - 2 * PADDING, height };
+  return (
+    <Pressable
+      accessibilityRole="imagebutton"
+      accessibilityLabel={OPEN_IMAGE_LABEL}
+      onPress={onTap}
+      style={styles.page}
+    >
+      <Animated.View sharedTransitionTag={imageTag(imageUrl)} style={styles.fill}>
+        <NetworkImage
+          testID="product-carousel-image"
+          url={imageUrl}
+          style={styles.fill}
+          contentFit={fitHeight(size, box)}
+          onSize={setSize}
+        />
+      </Animated.View>
+    </Pressable>
+  );
+}
+
+const PADDING = 5;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, paddingHorizontal: PADDING },
+  fill: { flex: 1 },
+});

@@ -1,0 +1,105 @@
+import { Zoomable } from '@likashefqet/react-native-image-zoom';
+import React, { useCallback, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { ActivityIndicator } from 'react-native-paper';
+import Animated, { useAnimatedReaction, useSharedValue } from 'react-native-reanimated';
+import { Carousel } from 'react-native-reanimated-carousel';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import { useNavigator } from '@/shell/root/appNavigator';
+import { type ImageSize, NetworkImage } from '@/store/common/NetworkImage';
+
+import { imageTag } from './imageTag';
+import { zoomBounds } from './zoomBounds';
+
+/**
+ * The full-screen viewer: the product's images on black, one a page, swiped sideways, starting
+ * on `initialIndex`. Each image is first drawn whole and zooms between its bounds; a tap on it
+ * closes the viewer, and so does the system's back action. While an image is zoomed in, one
+ * finger moves it instead of turning the page.
+ */
+export function ProductImageViewer({
+  imageUrls,
+  initialIndex,
+}: {
+  imageUrls: readonly string[];
+  initialIndex: number;
+}) {
+  const screen = useWindowDimensions();
+  const navigator = useNavigator();
+  const [zoomed, setZoomed] = useState(false);
+  const close = useCallback(() => navigator.pop(), [navigator]);
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <View
+        testID="product-image-viewer"
+        style={[styles.black, { width: screen.width, height: screen.height }]}
+      >
+        <Carousel
+          style={{ width: screen.width, height: screen.height }}
+          data={imageUrls as string[]}
+          keyExtractor={(url, index) => `${index}:${url}`}
+          defaultIndex={initialIndex}
+          loop={false}
+          autoplay={false}
+          scrollEnabled={!zoomed}
+          renderItem={({ item }) => (
+            <ViewerPage imageUrl={item} screen={screen} onClose={close} onZoomed={setZoomed} />
+          )}
+        />
+      </View>
+    </GestureHandlerRootView>
+  );
+}
+
+function ViewerPage({
+  imageUrl,
+  screen,
+  onClose,
+  onZoomed,
+}: {
+  imageUrl: string;
+  screen: ImageSize;
+  onClose: () => void;
+  onZoomed: (zoomed: boolean) => void;
+}) {
+  const [size, setSize] = useState<ImageSize>();
+  const bounds = zoomBounds(size, screen);
+  const scale = useSharedValue(1);
+  useAnimatedReaction(
+    () => scale.value > 1,
+    (zoomedIn, previous) => {
+      if (previous !== null && zoomedIn !== previous) scheduleOnRN(onZoomed, zoomedIn);
+    },
+  );
+  return (
+    <Zoomable
+      testID="product-image-viewer-page"
+      scale={scale}
+      minScale={bounds.minScale}
+      maxScale={bounds.maxScale}
+      doubleTapScale={bounds.doubleTapScale}
+      isDoubleTapEnabled
+      isSingleTapEnabled
+      onSingleTap={onClose}
+      style={styles.fill}
+    >
+      <Animated.View sharedTransitionTag={imageTag(imageUrl)} style={styles.fill}>
+        <NetworkImage
+          testID="product-image-viewer-image"
+          url={imageUrl}
+          style={styles.fill}
+          contentFit="contain"
+          loading={<ActivityIndicator accessibilityLabel="Loading" />}
+          onSize={setSize}
+        />
+      </Animated.View>
+    </Zoomable>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  black: { backgroundColor: 'black' },
+});
