@@ -48,8 +48,11 @@ export function NetworkImage({
   }
   return (
     <View style={style}>
+      {/* The image takes no pointer events: on the web the browser would drag it away from the
+          gestures of the views around it. */}
       {url === '' ? null : (
         <Image
+          pointerEvents="none"
           testID={testID}
           source={{ uri: url }}
           style={StyleSheet.absoluteFill}
