@@ -39,3 +39,5 @@ export type { ProductReview } from './reviews/reviewService';
 export { Cart, CartLine } from './cart/Cart';
 export { cartProvider } from './cart/cartProvider';
 export { ADDED_TO_CART_DURATION_MS, ADDED_TO_CART_TEXT, addToCart } from './cart/addToCart';
+
+export { ProductPage } from './page/ProductPage';

@@ -10,6 +10,7 @@ import { buildAppTheme } from '@/core/theme/appTheme';
 import { ActivityLauncher } from '@/shell/launcher/ActivityLauncher';
 import type { AppNavigator } from '@/shell/root/appNavigator';
 import { ActivityScaffold } from '@/shell/scaffold/ActivityScaffold';
+import { ProductPageHost } from '@/store/ProductPageHost';
 import { ThemeScope } from '@/shell/scaffold/ThemeScope';
 
 import { appConfig } from '../../../test/fixtures/appConfig';
@@ -23,7 +24,6 @@ import { displayTitle } from './SearchResultTile';
 import { SearchResultsSliverView, SLIVER_ROW_HEIGHT } from './SearchResultsSliverView';
 import { SearchResultsView } from './SearchResultsView';
 import { SearchActive, SearchFailed, SearchResult, type SearchState } from './searchState';
-import { StoreProductBody } from './StoreProductBody';
 
 const mockNavigator: jest.Mocked<AppNavigator> = {
   push: jest.fn(),
@@ -213,10 +213,10 @@ describe('openSearchResult', () => {
     expect(mockNavigator.push).not.toHaveBeenCalled();
     const page = mockNavigator.pushPage.mock.calls[0][0] as React.ReactElement<{
       activity: ShopifyProductActivity;
-      body: React.ReactElement<{ productId: string }>;
+      body: React.ReactElement<{ productId: string; activity: ShopifyProductActivity }>;
     }>;
     expect(page.type).toBe(ActivityScaffold);
-    expect(page.props.body.type).toBe(StoreProductBody);
+    expect(page.props.body.type).toBe(ProductPageHost);
     expect(page.props.body.props.productId).toBe('gid://1');
     // A new activity: the found one's title and product, nothing else of it.
     const product = page.props.activity;
@@ -235,5 +235,7 @@ describe('openSearchResult', () => {
     expect(product.subtitle).toBeUndefined();
     expect(product.navigationStyle).toBeUndefined();
     expect(product.interstitialPlacements).toEqual([]);
+    // The page runs in the new activity.
+    expect(page.props.body.props.activity).toBe(product);
   });
 });

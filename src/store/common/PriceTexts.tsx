@@ -39,7 +39,11 @@ export function PriceTexts({
   const share = width === undefined ? undefined : (width - GAP * (count - 1)) / count;
   return (
     <View style={rowStyle}>
-      <View testID="price-texts" style={styles.row} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
+      <View
+        testID="price-texts"
+        style={styles.row}
+        onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+      >
         {struck ? (
           <>
             <ShrinkToFitText

@@ -6,7 +6,7 @@ import type { Product } from '@/store/model/product';
 import { fixtureProduct, SHIRT_ID, withImages } from '@/store/testProducts';
 import { renderThemed } from '@/store/testTheme';
 import { ProductOptionsSection } from '@/store/variant/ProductOptionsSection';
-import { ensureSelectionEntry } from '@/store/variant/selection';
+import { selectedOptionsProviderFor } from '@/store/selectedOptionsProviders';
 
 import { ProductGallery } from './ProductGallery';
 import { ProductImageViewer } from './ProductImageViewer';
@@ -24,31 +24,29 @@ jest.mock('@/shell/root/appNavigator', () => ({
 
 const IMAGES = [1, 2, 3].map((n) => `https://cdn.example/products/200${n}.png`);
 
-let nextProduct = 0;
-
-/**
- * The shirt under an id of its own (so its picks start empty), with the given images; its Blue /
- * Large variant shows the third image.
- */
+/** The shirt with the given images; its Blue / Large variant shows the third image. */
 function shirt(images: readonly string[] = IMAGES): Product {
-  nextProduct += 1;
   return fixtureProduct(SHIRT_ID, (json) => {
-    json.id = `${SHIRT_ID}-${nextProduct}`;
     withImages(json, images);
     const edges = (json.variants as { edges: { node: { image: unknown } }[] }).edges;
     edges[3].node.image = { altText: null, id: 'i3', width: 800, height: 600, url: IMAGES[2] };
   });
 }
 
+/** Lets the carousels' frame callbacks run. */
+async function settle() {
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+}
+
 async function renderGallery(product: Product) {
-  ensureSelectionEntry(product.id ?? '');
+  selectedOptionsProviderFor(product.id ?? '');
   renderThemed(
     <>
       <ProductGallery product={product} />
       <ProductOptionsSection product={product} />
     </>,
   );
-  await act(async () => undefined);
+  await settle();
 }
 
 /** The position of the carousel page on show. */
@@ -141,7 +139,7 @@ describe('ProductGallery', () => {
 describe('ProductImageViewer', () => {
   test('starts on the given image, each image zoomable within its bounds', async () => {
     renderThemed(<ProductImageViewer imageUrls={IMAGES} initialIndex={2} />);
-    await act(async () => undefined);
+    await settle();
     expect(shownPage()).toBe(2);
     expect(screen.getByTestId('product-image-viewer')).toHaveStyle({ backgroundColor: 'black' });
 
@@ -157,8 +155,9 @@ describe('ProductImageViewer', () => {
     expect(loaded.maxScale).toBeCloseTo((2 * 1334) / 750, 9);
   });
 
-  test('a single tap on an image closes the viewer', () => {
+  test('a single tap on an image closes the viewer', async () => {
     renderThemed(<ProductImageViewer imageUrls={IMAGES} initialIndex={0} />);
+    await settle();
     act(() => {
       screen.UNSAFE_getAllByType(Zoomable)[0].props.onSingleTap();
     });

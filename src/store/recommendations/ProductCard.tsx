@@ -49,7 +49,9 @@ export function ProductCard({ product, onTap }: { product: Product; onTap: () =>
           url={product.images[0]?.url ?? ''}
           style={styles.image}
           contentFit="cover"
-          loading={<ActivityIndicator color={argbToCss(theme.primaryColor)} />}
+          loading={
+            <ActivityIndicator accessibilityLabel="Loading" color={argbToCss(theme.primaryColor)} />
+          }
           failed={
             <Icon
               icon={IMAGE_NOT_SUPPORTED_ICON}

@@ -6,8 +6,7 @@ import { useThemeData } from '@/shell/scaffold/ThemeScope';
 import { themeTextStyle } from '@/store/common/textStyles';
 import type { Product } from '@/store/model/product';
 
-import { chooseOption } from './chooseOption';
-import { readSelection, useSelection, writeSelection } from './selection';
+import { useChooseOption, useSelection } from './selection';
 
 /**
  * One value of an option: a flat card in the background colour on a soft shadow, bordered in the
@@ -29,15 +28,14 @@ export function OptionChip({
   const selection = useSelection(productId);
   const chosen = selection.find((pick) => pick.id === optionId)?.value ?? '';
   const selected = chosen === value;
-  const choose = () =>
-    writeSelection(productId, chooseOption(readSelection(productId), optionId, value, optionIndex));
+  const chooseOption = useChooseOption(productId);
   const shadow = argbToCss(withOpacity(theme.colorScheme.onBackground, 0.1));
   return (
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={value}
       accessibilityState={{ checked: selected }}
-      onPress={choose}
+      onPress={() => chooseOption(optionId, value, optionIndex)}
       style={[
         styles.card,
         {

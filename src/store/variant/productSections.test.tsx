@@ -17,23 +17,22 @@ import { AvailabilityLabel } from './AvailabilityLabel';
 import { ProductHeading } from './ProductHeading';
 import { ProductOptionsSection } from './ProductOptionsSection';
 import { ProductPriceRow } from './ProductPriceRow';
-import { ensureSelectionEntry } from './selection';
+import { selectedOptionsProviderFor } from '@/store/selectedOptionsProviders';
 
 type Json = Record<string, unknown>;
 
-let nextProduct = 0;
+// The chips' log lines are checked in one test; the others keep the log quiet.
+let restoreLog: () => void;
+beforeEach(() => {
+  restoreLog = setDevLogSink(() => undefined);
+});
+afterEach(() => restoreLog());
 
-/** A fixture product under an id of its own, so that its picks start empty. */
-function product(id: string, edit: (json: Json) => void = () => undefined): Product {
-  nextProduct += 1;
-  return fixtureProduct(id, (json) => {
-    edit(json);
-    json.id = `${id}-${nextProduct}`;
-  });
-}
+// Each render has a store of its own, so a product's picks start empty in every test.
+const product = fixtureProduct;
 
 function renderSections(shown: Product) {
-  ensureSelectionEntry(shown.id ?? '');
+  selectedOptionsProviderFor(shown.id ?? '');
   return renderThemed(
     <>
       <ProductHeading product={shown} />
@@ -149,7 +148,7 @@ describe('the options, availability and price of a product with options', () => 
 
   test('two views of one product show and change the same picks', async () => {
     const shown = product(SHIRT_ID);
-    ensureSelectionEntry(shown.id ?? '');
+    selectedOptionsProviderFor(shown.id ?? '');
     renderThemed(
       <>
         <ProductOptionsSection product={shown} />

@@ -1,45 +1,28 @@
-// Interim: the product's picks, until the store's providers hold them.
-import { useSyncExternalStore } from 'react';
-
 import type { OptionPayload } from '@/store/model/optionPayload';
+import { selectedOptionsProviders } from '@/store/selectedOptionsProviders';
+import { useStoreRef, useWatch } from '@/store/state/storeScope';
 
-type Listener = () => void;
+import { chooseOption } from './chooseOption';
 
-class SelectionEntry {
-  private value: readonly OptionPayload[] = Object.freeze([]);
-  private readonly listeners = new Set<Listener>();
-  get = () => this.value;
-  set(next: readonly OptionPayload[]) {
-    this.value = next;
-    for (const listener of [...this.listeners]) listener();
-  }
-  subscribe = (listener: Listener) => {
-    this.listeners.add(listener);
-    return () => void this.listeners.delete(listener);
-  };
-}
-
-const entries = new Map<string, SelectionEntry>();
-
-export function ensureSelectionEntry(productId: string): void {
-  if (!entries.has(productId)) entries.set(productId, new SelectionEntry());
-}
-
-function entryOf(productId: string): SelectionEntry {
-  const entry = entries.get(productId);
-  if (!entry) throw new Error(`No option selection for product ${productId}`);
+/** The product's entry of the picks; the product page adds it before its sections are built. */
+function entryOf(productId: string) {
+  const entry = selectedOptionsProviders.get(productId);
+  if (entry === undefined) throw new Error(`No option picks for the product ${productId}`);
   return entry;
 }
 
+/** The product's picks, watched: the view is built again on every change. */
 export function useSelection(productId: string): readonly OptionPayload[] {
-  const entry = entryOf(productId);
-  return useSyncExternalStore(entry.subscribe, entry.get, entry.get);
+  return useWatch(entryOf(productId));
 }
 
-export function readSelection(productId: string): readonly OptionPayload[] {
-  return entryOf(productId).get();
-}
-
-export function writeSelection(productId: string, next: readonly OptionPayload[]): void {
-  entryOf(productId).set(next);
+/** Picks `value` of an option of the product, for every view that watches its picks. */
+export function useChooseOption(
+  productId: string,
+): (optionId: string, value: string, optionIndex: number) => void {
+  const ref = useStoreRef();
+  return (optionId, value, optionIndex) => {
+    const entry = entryOf(productId);
+    ref.setState(entry, chooseOption(ref.read(entry), optionId, value, optionIndex));
+  };
 }

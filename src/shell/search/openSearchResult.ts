@@ -1,14 +1,11 @@
-import React from 'react';
-
 import { ShopifyProductActivity } from '@/core/config/activity';
 import { IconData } from '@/core/config/iconData';
 import { SearchType } from '@/core/config/searchType';
 import { ActivityLauncher } from '@/shell/launcher/ActivityLauncher';
 import type { AppNavigator } from '@/shell/root/appNavigator';
-import { ActivityScaffold } from '@/shell/scaffold/ActivityScaffold';
+import { pushProductPage } from '@/store/pushProductPage';
 
 import type { SearchResult } from './searchState';
-import { StoreProductBody } from './StoreProductBody';
 
 /** The route of store pages opened from the search. */
 const SHOPIFY_PRODUCT_ROUTE = '/shopifyproduct';
@@ -42,11 +39,9 @@ export function openSearchResult(result: SearchResult, navigator: AppNavigator):
     void ActivityLauncher.instance.open(activity, navigator);
     return;
   }
-  const product = shopifyProductActivity(activity.title, activity.productId);
-  navigator.pushPage(
-    <ActivityScaffold
-      activity={product}
-      body={<StoreProductBody productId={activity.productId} />}
-    />,
+  pushProductPage(
+    navigator,
+    activity.productId,
+    shopifyProductActivity(activity.title, activity.productId),
   );
 }
