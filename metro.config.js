@@ -4,6 +4,21 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+// The carousel's published build carries its worklets precompiled, with their code strings and
+// source maps, which only the native UI runtime reads. Devices already bundle its source; the
+// web bundle takes the source too, so the app's worklet settings apply to it.
+const CAROUSEL = 'react-native-reanimated-carousel';
+const carouselSource = path.join(__dirname, 'node_modules', CAROUSEL, 'src', 'index.tsx');
+{
+  const upstream = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    if (moduleName === CAROUSEL && platform === 'web') {
+      return { type: 'sourceFile', filePath: carouselSource };
+    }
+    return (upstream ?? context.resolveRequest)(context, moduleName, platform);
+  };
+}
+
 // A browser-test build may swap the app's configuration for a test one, chosen at bundle time
 // (E2E_CONFIG_VARIANT=<name>): only the start-up's import of the generated configuration is
 // redirected, so the test configuration can still build on the real one. Without the variable
