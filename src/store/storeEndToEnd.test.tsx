@@ -106,7 +106,10 @@ function renderStoreApp(storeSettings?: StoreSettings) {
 
 it('loads a product, its recommendations and adds to the cart with store settings', async () => {
   renderStoreApp(peer.settings(true));
-  expect(await screen.findByText('product: Linen shirt from 29')).toBeTruthy();
+  // The first store view loads the store's code, the product page's libraries with it.
+  expect(
+    await screen.findByText('product: Linen shirt from 29', {}, { timeout: 10000 }),
+  ).toBeTruthy();
   expect(await screen.findByText('recommended: Canvas tote, Gift card')).toBeTruthy();
 
   fireEvent.press(screen.getByText('add to cart'));
