@@ -6,7 +6,9 @@ import {
   type GeneratedAdUnits,
 } from '@/core/generated/createAppConfig';
 
+import { SearchAppBarAction } from './SearchAppBarAction';
 import { StoreProbeAppBarAction } from './StoreProbeAppBarAction';
+import { storeProductEntries } from './storeProducts';
 
 /**
  * The shop of the store's browser tests: the loopback Storefront peer, whose address the test
@@ -20,7 +22,8 @@ export const storeSettings: StoreSettings = Object.freeze({
 
 /**
  * The configuration of the store's browser tests: the generated one with store settings that
- * point at the peer, and a "Store" button in the dashboard's app bar that opens a store view.
+ * point at the peer, a "Store" button in the dashboard's app bar that opens a store view, and a
+ * Search button beside it that finds the store products of the configuration's entries.
  * Bundled in place of the generated configuration only when a test build asks for it (see
  * metro.config.js).
  */
@@ -34,9 +37,13 @@ export function createAppConfig(adUnits: GeneratedAdUnits): AppConfig {
     return new DashboardActivityEntry(
       new DashboardActivity({
         ...activity,
-        appBarActions: [...activity.appBarActions, StoreProbeAppBarAction],
+        appBarActions: [...activity.appBarActions, StoreProbeAppBarAction, SearchAppBarAction],
       }),
     );
   });
-  return new AppConfig({ ...config, activities, storeSettings });
+  return new AppConfig({
+    ...config,
+    activities: [...activities, ...storeProductEntries],
+    storeSettings,
+  });
 }

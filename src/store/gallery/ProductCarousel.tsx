@@ -34,7 +34,7 @@ function configurePan(gesture: CarouselPanGesture): void {
  * The product's images, one a page, 400 high and as wide as the screen: no wrapping, no
  * autoplay. It follows the page changes (swipes and jumps) and, when the gallery hands it a new
  * selected image found among its images, jumps to that image. A tap opens the viewer on the
- * image shown.
+ * image shown; the release of a swipe does not.
  */
 export function ProductCarousel({
   controller,
@@ -48,6 +48,8 @@ export function ProductCarousel({
   const { width } = useWindowDimensions();
   const navigator = useNavigator();
   const currentIndex = useRef(0);
+  // A press that ends a swipe is not a tap on the image (the browser reports one).
+  const moving = useRef(false);
   const previousSelected = useRef(selectedImageUrl);
 
   useEffect(() => {
@@ -60,6 +62,7 @@ export function ProductCarousel({
   }, [controller, imageUrls, selectedImageUrl]);
 
   const openViewer = useCallback(() => {
+    if (moving.current) return;
     navigator.pushPage(
       // The index never points past the images.
       <ProductImageViewer
@@ -81,7 +84,11 @@ export function ProductCarousel({
       autoplay={false}
       orientation="horizontal"
       onConfigurePanGesture={configurePan}
+      onScrollStart={() => {
+        moving.current = true;
+      }}
       onSnapToItem={(index) => {
+        moving.current = false;
         currentIndex.current = index;
       }}
       renderItem={({ item }) => (

@@ -34,7 +34,7 @@ export function ProductCarouselImage({
   const box = { width: width - 2 * PADDING, height };
   return (
     <Pressable
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
       accessibilityLabel={OPEN_IMAGE_LABEL}
       onPress={onTap}
       style={styles.page}

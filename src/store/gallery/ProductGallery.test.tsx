@@ -1,6 +1,7 @@
 import { Zoomable } from '@likashefqet/react-native-image-zoom';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Carousel } from 'react-native-reanimated-carousel';
 
 import type { Product } from '@/store/model/product';
 import { fixtureProduct, SHIRT_ID, withImages } from '@/store/testProducts';
@@ -96,6 +97,17 @@ describe('ProductGallery', () => {
     }>;
     expect(viewer.type).toBe(ProductImageViewer);
     expect(viewer.props).toEqual({ imageUrls: IMAGES, initialIndex: 1 });
+  });
+
+  test('the release of a swipe is no tap on the image', async () => {
+    await renderGallery(shirt());
+    const carousel = screen.UNSAFE_getByType(Carousel);
+    act(() => carousel.props.onScrollStart());
+    fireEvent.press(screen.getByLabelText('Open image'));
+    expect(mockPushPage).not.toHaveBeenCalled();
+    act(() => carousel.props.onSnapToItem(0));
+    fireEvent.press(screen.getByLabelText('Open image'));
+    expect(mockPushPage).toHaveBeenCalledTimes(1);
   });
 
   test('picks that name a variant with an image of its own jump to that image', async () => {

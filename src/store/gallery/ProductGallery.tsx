@@ -87,7 +87,7 @@ function ThumbnailStrip({
         })}
         renderItem={({ item, index }) => (
           <Pressable
-            accessibilityRole="imagebutton"
+            accessibilityRole="button"
             accessibilityLabel={`Show image ${index + 1}`}
             onPress={() => onTap(index)}
             style={styles.thumbnailSlot}

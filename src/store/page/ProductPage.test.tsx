@@ -136,7 +136,7 @@ describe('ProductPage', () => {
     await settle();
     const checked = screen
       .getAllByRole('radio', { name: 'Blue' })
-      .map((chip) => chip.props.accessibilityState.checked);
+      .map((chip) => chip.props.accessibilityState?.checked);
     expect(checked).toEqual([true, true]);
   });
 });

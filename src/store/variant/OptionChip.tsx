@@ -32,9 +32,9 @@ export function OptionChip({
   const shadow = argbToCss(withOpacity(theme.colorScheme.onBackground, 0.1));
   return (
     <Pressable
-      accessibilityRole="radio"
-      accessibilityLabel={value}
-      accessibilityState={{ checked: selected }}
+      role="radio"
+      aria-label={value}
+      aria-checked={selected}
       onPress={() => chooseOption(optionId, value, optionIndex)}
       style={[
         styles.card,
