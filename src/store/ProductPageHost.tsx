@@ -1,8 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Button, Text } from 'react-native-paper';
+import { Button, Text } from 'react-native-paper';
 
 import type { Activity } from '@/core/config/activity';
+import { ProgressSpinner } from '@/store/common/ProgressSpinner';
 
 import { useStoreFeature } from './useStoreFeature';
 
@@ -29,7 +30,7 @@ export function ProductPageHost({
     case 'loading':
       return (
         <View style={styles.centred}>
-          <ActivityIndicator accessibilityLabel="Loading" />
+          <ProgressSpinner />
         </View>
       );
     case 'failed':

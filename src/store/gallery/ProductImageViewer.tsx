@@ -2,13 +2,13 @@ import { Zoomable } from '@likashefqet/react-native-image-zoom';
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { ActivityIndicator } from 'react-native-paper';
 import Animated, { useAnimatedReaction, useSharedValue } from 'react-native-reanimated';
 import { Carousel } from 'react-native-reanimated-carousel';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { useNavigator } from '@/shell/root/appNavigator';
 import { type ImageSize, NetworkImage } from '@/store/common/NetworkImage';
+import { ProgressSpinner } from '@/store/common/ProgressSpinner';
 
 import { imageTag } from './imageTag';
 import { zoomBounds } from './zoomBounds';
@@ -91,7 +91,7 @@ function ViewerPage({
           url={imageUrl}
           style={styles.fill}
           contentFit="contain"
-          loading={<ActivityIndicator accessibilityLabel="Loading" />}
+          loading={<ProgressSpinner color="white" />}
           onSize={setSize}
         />
       </Animated.View>

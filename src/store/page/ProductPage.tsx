@@ -1,11 +1,8 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { ActivityIndicator } from 'react-native-paper';
 
 import type { Activity } from '@/core/config/activity';
-import { argbToCss } from '@/core/theme/color';
-import { useThemeData } from '@/shell/scaffold/ThemeScope';
 import { SnackBarScope } from '@/store/common/SnackBarScope';
 import { ProductGallery } from '@/store/gallery/ProductGallery';
 import type { Product } from '@/store/model/product';
@@ -19,6 +16,7 @@ import { AvailabilityLabel } from '@/store/variant/AvailabilityLabel';
 import { ProductHeading } from '@/store/variant/ProductHeading';
 import { ProductOptionsSection } from '@/store/variant/ProductOptionsSection';
 import { ProductPriceRow } from '@/store/variant/ProductPriceRow';
+import { ProgressSpinner } from '@/store/common/ProgressSpinner';
 
 import { ErrorDialog } from './ErrorDialog';
 import { errorTitle } from './errorTitle';
@@ -67,18 +65,15 @@ export function ProductColumn({ product, activity }: { product: Product; activit
  * fails, a dialog with the failure's title and "Try again", which loads it again.
  */
 export function ProductPage({ productId, activity }: { productId: string; activity: Activity }) {
-  const theme = useThemeData();
   const ref = useStoreRef();
   const product = useWatch(productProvider(productId));
   let content: React.ReactNode;
   switch (product.status) {
     case 'loading':
       content = (
-        <ActivityIndicator
-          accessibilityLabel="Loading"
-          color={argbToCss(theme.primaryColor)}
-          style={styles.centred}
-        />
+        <View style={styles.centred}>
+          <ProgressSpinner />
+        </View>
       );
       break;
     case 'error':

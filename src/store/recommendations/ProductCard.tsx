@@ -1,6 +1,5 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
 
 import { IconData } from '@/core/config/iconData';
 import { Icon } from '@/core/icons/Icon';
@@ -10,6 +9,7 @@ import { useThemeData } from '@/shell/scaffold/ThemeScope';
 import { NetworkImage } from '@/store/common/NetworkImage';
 import { heavierWeight, themeTextStyle } from '@/store/common/textStyles';
 import type { Product } from '@/store/model/product';
+import { ProgressSpinner } from '@/store/common/ProgressSpinner';
 
 import { ProductCardPrice } from './ProductCardPrice';
 import { ProductCardTitle } from './ProductCardTitle';
@@ -49,9 +49,7 @@ export function ProductCard({ product, onTap }: { product: Product; onTap: () =>
           url={product.images[0]?.url ?? ''}
           style={styles.image}
           contentFit="cover"
-          loading={
-            <ActivityIndicator accessibilityLabel="Loading" color={argbToCss(theme.primaryColor)} />
-          }
+          loading={<ProgressSpinner />}
           failed={
             <Icon
               icon={IMAGE_NOT_SUPPORTED_ICON}

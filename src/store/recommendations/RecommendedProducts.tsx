@@ -1,14 +1,13 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
 
 import type { Activity } from '@/core/config/activity';
-import { argbToCss } from '@/core/theme/color';
 import { useThemeData } from '@/shell/scaffold/ThemeScope';
 import { themeTextStyle } from '@/store/common/textStyles';
 import type { Product } from '@/store/model/product';
 import { useWatch } from '@/store/state/storeScope';
 import { recommendationsProvider } from '@/store/storefront/storefrontProviders';
+import { ProgressSpinner } from '@/store/common/ProgressSpinner';
 
 import { RecommendedProductCard } from './RecommendedProductCard';
 
@@ -38,7 +37,7 @@ export function RecommendedProducts({
     case 'loading':
       content = (
         <View style={styles.centred}>
-          <ActivityIndicator accessibilityLabel="Loading" color={argbToCss(theme.primaryColor)} />
+          <ProgressSpinner />
         </View>
       );
       break;

@@ -1,12 +1,11 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
 
-import { argbToCss } from '@/core/theme/color';
 import { useThemeData } from '@/shell/scaffold/ThemeScope';
 import { themeTextStyle } from '@/store/common/textStyles';
 import { StateLoadingProductsReviews } from '@/store/model/storeStates';
 import { useStoreRef, useWatch } from '@/store/state/storeScope';
+import { ProgressSpinner } from '@/store/common/ProgressSpinner';
 
 import { UNKNOWN_REVIEW_SERVICE } from './reviewService';
 import { reviewsLoaderProvider, reviewsServiceKindProvider } from './reviewsProviders';
@@ -44,7 +43,7 @@ function LoadedReviews({ productId }: { productId: string }) {
     case StateLoadingProductsReviews.loading:
       return (
         <View style={styles.centred}>
-          <ActivityIndicator accessibilityLabel="Loading" color={argbToCss(theme.primaryColor)} />
+          <ProgressSpinner />
         </View>
       );
     case StateLoadingProductsReviews.none:

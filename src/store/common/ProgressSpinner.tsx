@@ -1,0 +1,24 @@
+import React from 'react';
+
+import { argbToCss } from '@/core/theme/color';
+import { useThemeData } from '@/shell/scaffold/ThemeScope';
+import { LoadingSpinner } from '@/shell/website/LoadingSpinner';
+
+/** The material circle's size and stroke. */
+const SIZE = 36;
+const STROKE_WIDTH = 4;
+
+/**
+ * The circular progress indicator of the store's views, in the theme's primary colour. Its
+ * animation stops when it goes (Paper's indicator keeps its loop running after it is gone).
+ */
+export function ProgressSpinner({ color }: { color?: string }) {
+  const theme = useThemeData();
+  return (
+    <LoadingSpinner
+      size={SIZE}
+      strokeWidth={STROKE_WIDTH}
+      color={color ?? argbToCss(theme.primaryColor)}
+    />
+  );
+}
