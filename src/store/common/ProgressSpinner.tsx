@@ -1,4 +1,5 @@
 import React from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { argbToCss } from '@/core/theme/color';
 import { useThemeData } from '@/shell/scaffold/ThemeScope';
@@ -22,3 +23,14 @@ export function ProgressSpinner({ color }: { color?: string }) {
     />
   );
 }
+
+/** The spinner centred across the width of its slot. */
+export function CentredSpinner() {
+  return (
+    <View style={styles.centred}>
+      <ProgressSpinner />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ centred: { alignSelf: 'stretch', alignItems: 'center' } });

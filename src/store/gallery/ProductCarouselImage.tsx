@@ -1,11 +1,10 @@
 import type { ImageContentFit } from 'expo-image';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import Animated from 'react-native-reanimated';
 
-import { type ImageSize, NetworkImage } from '@/store/common/NetworkImage';
+import type { ImageSize } from '@/store/common/NetworkImage';
 
-import { imageTag } from './imageTag';
+import { SharedProductImage } from './SharedProductImage';
 
 export const OPEN_IMAGE_LABEL = 'Open image';
 
@@ -39,15 +38,12 @@ export function ProductCarouselImage({
       onPress={onTap}
       style={styles.page}
     >
-      <Animated.View sharedTransitionTag={imageTag(imageUrl)} style={styles.fill}>
-        <NetworkImage
-          testID="product-carousel-image"
-          url={imageUrl}
-          style={styles.fill}
-          contentFit={fitHeight(size, box)}
-          onSize={setSize}
-        />
-      </Animated.View>
+      <SharedProductImage
+        testID="product-carousel-image"
+        imageUrl={imageUrl}
+        contentFit={fitHeight(size, box)}
+        onSize={setSize}
+      />
     </Pressable>
   );
 }
@@ -56,5 +52,4 @@ const PADDING = 5;
 
 const styles = StyleSheet.create({
   page: { flex: 1, paddingHorizontal: PADDING },
-  fill: { flex: 1 },
 });

@@ -2,15 +2,15 @@ import { Zoomable } from '@likashefqet/react-native-image-zoom';
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import Animated, { useAnimatedReaction, useSharedValue } from 'react-native-reanimated';
+import { useAnimatedReaction, useSharedValue } from 'react-native-reanimated';
 import { Carousel } from 'react-native-reanimated-carousel';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { useNavigator } from '@/shell/root/appNavigator';
-import { type ImageSize, NetworkImage } from '@/store/common/NetworkImage';
+import type { ImageSize } from '@/store/common/NetworkImage';
 import { ProgressSpinner } from '@/store/common/ProgressSpinner';
 
-import { imageTag } from './imageTag';
+import { SharedProductImage } from './SharedProductImage';
 import { zoomBounds } from './zoomBounds';
 
 /**
@@ -85,16 +85,13 @@ function ViewerPage({
       onSingleTap={onClose}
       style={styles.fill}
     >
-      <Animated.View sharedTransitionTag={imageTag(imageUrl)} style={styles.fill}>
-        <NetworkImage
-          testID="product-image-viewer-image"
-          url={imageUrl}
-          style={styles.fill}
-          contentFit="contain"
-          loading={<ProgressSpinner color="white" />}
-          onSize={setSize}
-        />
-      </Animated.View>
+      <SharedProductImage
+        testID="product-image-viewer-image"
+        imageUrl={imageUrl}
+        contentFit="contain"
+        loading={<ProgressSpinner color="white" />}
+        onSize={setSize}
+      />
     </Zoomable>
   );
 }

@@ -16,7 +16,7 @@ import { AvailabilityLabel } from '@/store/variant/AvailabilityLabel';
 import { ProductHeading } from '@/store/variant/ProductHeading';
 import { ProductOptionsSection } from '@/store/variant/ProductOptionsSection';
 import { ProductPriceRow } from '@/store/variant/ProductPriceRow';
-import { ProgressSpinner } from '@/store/common/ProgressSpinner';
+import { CentredSpinner } from '@/store/common/ProgressSpinner';
 
 import { ErrorDialog } from './ErrorDialog';
 import { errorTitle } from './errorTitle';
@@ -70,11 +70,7 @@ export function ProductPage({ productId, activity }: { productId: string; activi
   let content: React.ReactNode;
   switch (product.status) {
     case 'loading':
-      content = (
-        <View style={styles.centred}>
-          <ProgressSpinner />
-        </View>
-      );
+      content = <CentredSpinner />;
       break;
     case 'error':
       content = (
@@ -106,7 +102,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   // Centred in the page while it is shorter than the page.
   scrollContent: { flexGrow: 1, justifyContent: 'center' },
-  centred: { alignSelf: 'center' },
   column: { alignSelf: 'stretch', alignItems: 'flex-start' },
   availability: { paddingLeft: 32, paddingTop: 8, paddingRight: 32, paddingBottom: 0 },
 });

@@ -7,7 +7,7 @@ import { themeTextStyle } from '@/store/common/textStyles';
 import type { Product } from '@/store/model/product';
 import { useWatch } from '@/store/state/storeScope';
 import { recommendationsProvider } from '@/store/storefront/storefrontProviders';
-import { ProgressSpinner } from '@/store/common/ProgressSpinner';
+import { CentredSpinner } from '@/store/common/ProgressSpinner';
 
 import { RecommendedProductCard } from './RecommendedProductCard';
 
@@ -35,11 +35,7 @@ export function RecommendedProducts({
   let content: React.ReactNode;
   switch (recommendations.status) {
     case 'loading':
-      content = (
-        <View style={styles.centred}>
-          <ProgressSpinner />
-        </View>
-      );
+      content = <CentredSpinner />;
       break;
     case 'error':
       content = (
@@ -84,7 +80,6 @@ export function RecommendedProducts({
 const styles = StyleSheet.create({
   column: { alignSelf: 'stretch', alignItems: 'flex-start' },
   title: { paddingLeft: 32, paddingBottom: 24 },
-  centred: { alignSelf: 'stretch', alignItems: 'center' },
   box: {
     height: 300,
     boxShadow: '0px 10px 50px 0px rgba(0, 0, 0, 0.15)',

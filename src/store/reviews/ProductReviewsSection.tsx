@@ -5,7 +5,7 @@ import { useThemeData } from '@/shell/scaffold/ThemeScope';
 import { themeTextStyle } from '@/store/common/textStyles';
 import { StateLoadingProductsReviews } from '@/store/model/storeStates';
 import { useStoreRef, useWatch } from '@/store/state/storeScope';
-import { ProgressSpinner } from '@/store/common/ProgressSpinner';
+import { CentredSpinner } from '@/store/common/ProgressSpinner';
 
 import { UNKNOWN_REVIEW_SERVICE } from './reviewService';
 import { reviewsLoaderProvider, reviewsServiceKindProvider } from './reviewsProviders';
@@ -41,11 +41,7 @@ function LoadedReviews({ productId }: { productId: string }) {
   );
   switch (loader.state) {
     case StateLoadingProductsReviews.loading:
-      return (
-        <View style={styles.centred}>
-          <ProgressSpinner />
-        </View>
-      );
+      return <CentredSpinner />;
     case StateLoadingProductsReviews.none:
       return centredText(NO_REVIEWS);
     case StateLoadingProductsReviews.fail:
