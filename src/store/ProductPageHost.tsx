@@ -3,7 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import type { Activity } from '@/core/config/activity';
-import { ProgressSpinner } from '@/store/common/ProgressSpinner';
+import { argbToCss } from '@/core/theme/color';
+import { useThemeData } from '@/shell/scaffold/ThemeScope';
+import { LoadingSpinner } from '@/shell/website/LoadingSpinner';
 
 import { useStoreFeature } from './useStoreFeature';
 
@@ -22,6 +24,7 @@ export function ProductPageHost({
   activity: Activity;
 }) {
   const store = useStoreFeature();
+  const theme = useThemeData();
   switch (store.status) {
     case 'ready': {
       const { ProductPage } = store.feature;
@@ -30,7 +33,7 @@ export function ProductPageHost({
     case 'loading':
       return (
         <View style={styles.centred}>
-          <ProgressSpinner />
+          <LoadingSpinner size={36} strokeWidth={4} color={argbToCss(theme.primaryColor)} />
         </View>
       );
     case 'failed':

@@ -15,11 +15,6 @@ export function withOpacity(argb: Argb, opacity: number): Argb {
   return ((alpha << 24) | (argb & 0xffffff)) >>> 0;
 }
 
-/** The colour with its alpha replaced by `alpha` (0..255). */
-export function withAlpha(argb: Argb, alpha: number): Argb {
-  return (((alpha & 0xff) << 24) | (argb & 0xffffff)) >>> 0;
-}
-
 /** A CSS / React Native colour string for an ARGB colour. */
 export function argbToCss(argb: Argb): string {
   const alpha = alphaOf(argb);

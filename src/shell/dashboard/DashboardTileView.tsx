@@ -1,12 +1,12 @@
 import { Image } from 'expo-image';
 import React, { memo } from 'react';
-import { StyleSheet, Text, type TextStyle, View } from 'react-native';
+import { StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import { type DashboardTile, WebsiteTile } from '@/core/config/dashboardTile';
 import type { Navigator } from '@/core/navigation/navigator';
 import { argbToCss } from '@/core/theme/color';
-import { borderStyle, shapeStyle } from '@/core/theme/shapeStyle';
+import type { RoundedRectangleShape } from '@/core/theme/shapes';
 import { toTextStyle } from '@/core/theme/textStyle';
 import type { TextStyleData } from '@/core/theme/textTheme';
 import type { ThemeData } from '@/core/theme/themeData';
@@ -33,6 +33,22 @@ export function tapOf(tile: DashboardTile, navigator: Navigator): (() => void) |
 /** The theme's style for a tile text that has none of its own. */
 function fallbackStyle(theme: ThemeData, slot: 'titleLarge' | 'bodyMedium'): TextStyleData {
   return { inherit: true, ...theme.textTheme[slot], color: theme.colorScheme.onSurface };
+}
+
+function shapeStyle(shape: RoundedRectangleShape): ViewStyle {
+  const { topLeft, topRight, bottomLeft, bottomRight } = shape.borderRadius;
+  return {
+    borderTopLeftRadius: topLeft.x,
+    borderTopRightRadius: topRight.x,
+    borderBottomLeftRadius: bottomLeft.x,
+    borderBottomRightRadius: bottomRight.x,
+  };
+}
+
+function borderStyle(shape: RoundedRectangleShape): ViewStyle | null {
+  const { side } = shape;
+  if (side.style === 'none' || side.width <= 0) return null;
+  return { borderWidth: side.width, borderColor: argbToCss(side.color) };
 }
 
 /**

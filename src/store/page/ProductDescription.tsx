@@ -2,7 +2,7 @@ import RenderHtml, { type MixedStyleRecord } from '@fobos531/react-native-render
 import React, { useMemo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { argbToCss, withAlpha, type Argb } from '@/core/theme/color';
+import { argbToCss, type Argb, withOpacity } from '@/core/theme/color';
 import { useThemeData } from '@/shell/scaffold/ThemeScope';
 
 const HORIZONTAL_PADDING = 32;
@@ -17,7 +17,7 @@ export function descriptionTagStyles(onBackground: Argb): MixedStyleRecord {
     fontWeight: '400' as const,
     color: argbToCss(color),
   });
-  const faded = withAlpha(onBackground, FADED_HEADING_ALPHA);
+  const faded = withOpacity(onBackground, FADED_HEADING_ALPHA / 255);
   return {
     h1: heading(onBackground),
     h2: heading(onBackground),

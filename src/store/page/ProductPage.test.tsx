@@ -3,6 +3,7 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { storeProduct } from '../../../test/fixtures/activities';
+import { ActivityScaffold } from '@/shell/scaffold/ActivityScaffold';
 import { SnackBarScope } from '@/store/common/SnackBarScope';
 import type { Product } from '@/store/model/product';
 import { selectedOptionsProviders } from '@/store/selectedOptionsProviders';
@@ -13,10 +14,12 @@ import { fixtureProduct, SHIRT_ID, TOTE_ID } from '@/store/testProducts';
 import { renderThemed } from '@/store/testTheme';
 
 import { ProductColumn, ProductPage } from './ProductPage';
+import { ProductPageOpener } from './productPageOpener';
 
+const mockPushPage = jest.fn();
 jest.mock('@/shell/root/appNavigator', () => ({
   useNavigator: () => ({
-    pushPage: jest.fn(),
+    pushPage: mockPushPage,
     pop: jest.fn(),
     push: jest.fn(),
     canPop: () => true,
@@ -141,13 +144,34 @@ describe('ProductPage', () => {
   });
 });
 
+test('a recommended card pushes its product’s page in the same activity, the frame around it', async () => {
+  const tote = fixtureProduct(TOTE_ID);
+  const shop = fakeShop([shirt, tote]);
+  shop.loadRecommendations.mockResolvedValue([tote]);
+  renderThemed(<ProductPage productId={SHIRT_ID} activity={activity} />, storeOver(shop));
+  await settle();
+  mockPushPage.mockClear();
+  fireEvent.press(screen.getByRole('button', { name: 'Canvas tote' }));
+  expect(mockPushPage).toHaveBeenCalledTimes(1);
+  const page = mockPushPage.mock.calls[0][0] as React.ReactElement<{
+    activity: unknown;
+    body: React.ReactElement<{ productId: string; activity: unknown }>;
+  }>;
+  expect(page.type).toBe(ActivityScaffold);
+  expect(page.props.activity).toBe(activity);
+  expect(page.props.body.type).toBe(ProductPage);
+  expect(page.props.body.props).toEqual({ productId: TOTE_ID, activity });
+});
+
 describe('ProductColumn', () => {
   /** The column inside the page's snack-bar messenger, as the page shows it. */
   function ColumnOnPage({ product }: { product: Product }) {
     return (
-      <SnackBarScope>
-        <ProductColumn product={product} activity={activity} />
-      </SnackBarScope>
+      <ProductPageOpener.Provider value={jest.fn()}>
+        <SnackBarScope>
+          <ProductColumn product={product} activity={activity} />
+        </SnackBarScope>
+      </ProductPageOpener.Provider>
     );
   }
 

@@ -1,8 +1,10 @@
-import React from 'react';
+import React, { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import type { Activity } from '@/core/config/activity';
+import { useNavigator } from '@/shell/root/appNavigator';
+import { ActivityScaffold } from '@/shell/scaffold/ActivityScaffold';
 import { SnackBarScope } from '@/store/common/SnackBarScope';
 import { ProductGallery } from '@/store/gallery/ProductGallery';
 import type { Product } from '@/store/model/product';
@@ -21,6 +23,7 @@ import { CentredSpinner } from '@/store/common/ProgressSpinner';
 import { ErrorDialog } from './ErrorDialog';
 import { errorTitle } from './errorTitle';
 import { ProductDescription } from './ProductDescription';
+import { ProductPageOpener } from './productPageOpener';
 
 /** An empty box of the given height between the column's sections. */
 function Gap({ height }: { height: number }) {
@@ -66,7 +69,19 @@ export function ProductColumn({ product, activity }: { product: Product; activit
  */
 export function ProductPage({ productId, activity }: { productId: string; activity: Activity }) {
   const ref = useStoreRef();
+  const navigator = useNavigator();
   const product = useWatch(productProvider(productId));
+  // Another product's page: a plain unnamed page, the activity's frame around it.
+  const openProductPage = useCallback(
+    (otherId: string, otherActivity: Activity) =>
+      navigator.pushPage(
+        <ActivityScaffold
+          activity={otherActivity}
+          body={<ProductPage productId={otherId} activity={otherActivity} />}
+        />,
+      ),
+    [navigator],
+  );
   let content: React.ReactNode;
   switch (product.status) {
     case 'loading':
@@ -89,11 +104,13 @@ export function ProductPage({ productId, activity }: { productId: string; activi
   }
   return (
     <GestureHandlerRootView style={styles.fill}>
-      <SnackBarScope>
-        <ScrollView testID="product-page" contentContainerStyle={styles.scrollContent}>
-          {content}
-        </ScrollView>
-      </SnackBarScope>
+      <ProductPageOpener.Provider value={openProductPage}>
+        <SnackBarScope>
+          <ScrollView testID="product-page" contentContainerStyle={styles.scrollContent}>
+            {content}
+          </ScrollView>
+        </SnackBarScope>
+      </ProductPageOpener.Provider>
     </GestureHandlerRootView>
   );
 }

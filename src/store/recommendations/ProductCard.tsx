@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { IconData } from '@/core/config/iconData';
 import { Icon } from '@/core/icons/Icon';
 import { argbToCss } from '@/core/theme/color';
-import { borderStyle, shapeStyle } from '@/core/theme/shapeStyle';
+import type { RoundedRectangleShape } from '@/core/theme/shapes';
 import { useThemeData } from '@/shell/scaffold/ThemeScope';
 import { NetworkImage } from '@/store/common/NetworkImage';
 import { heavierWeight, themeTextStyle } from '@/store/common/textStyles';
@@ -13,6 +13,19 @@ import { ProgressSpinner } from '@/store/common/ProgressSpinner';
 
 import { ProductCardPrice } from './ProductCardPrice';
 import { ProductCardTitle } from './ProductCardTitle';
+
+/** The card's corners and border, from the theme's card shape (material's 4 without one). */
+function cardShape(shape: RoundedRectangleShape | undefined) {
+  const corners = { borderRadius: shape?.borderRadius.topLeft.x ?? 4 };
+  const side = shape?.side;
+  const drawn = side !== undefined && side.style !== 'none' && side.width > 0;
+  return {
+    corners,
+    border: drawn
+      ? { ...corners, borderWidth: side.width, borderColor: argbToCss(side.color) }
+      : null,
+  };
+}
 
 /** Drawn in the image area when the product's image cannot be shown. */
 export const IMAGE_NOT_SUPPORTED_ICON = new IconData(61727, 'MaterialIcons', false);
@@ -27,14 +40,13 @@ export function ProductCard({ product, onTap }: { product: Product; onTap: () =>
   const texts = theme.textTheme;
   const title = product.title ?? '';
   const variant = product.variants[0];
-  const shape = theme.cardTheme?.shape;
-  const border = shape && borderStyle(shape);
+  const { corners, border } = cardShape(theme.cardTheme?.shape);
   const priceWeight = heavierWeight(texts.titleMedium?.fontWeight, 2);
   return (
     <View
       style={[
         styles.card,
-        shape && shapeStyle(shape),
+        corners,
         { backgroundColor: argbToCss(theme.cardTheme?.color ?? theme.cardColor) },
       ]}
     >
@@ -42,7 +54,7 @@ export function ProductCard({ product, onTap }: { product: Product; onTap: () =>
         accessibilityRole="button"
         accessibilityLabel={title}
         onPress={onTap}
-        style={[styles.column, shape && shapeStyle(shape)]}
+        style={[styles.column, corners]}
       >
         <NetworkImage
           testID="product-card-image"
@@ -77,9 +89,7 @@ export function ProductCard({ product, onTap }: { product: Product; onTap: () =>
         ) : null}
         <View style={styles.gap12} />
       </Pressable>
-      {border ? (
-        <View pointerEvents="none" style={[styles.border, shape && shapeStyle(shape), border]} />
-      ) : null}
+      {border ? <View pointerEvents="none" style={[styles.border, border]} /> : null}
     </View>
   );
 }

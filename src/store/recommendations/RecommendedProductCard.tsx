@@ -2,9 +2,8 @@ import React from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { Activity } from '@/core/config/activity';
-import { useNavigator } from '@/shell/root/appNavigator';
 import type { Product } from '@/store/model/product';
-import { pushProductPage } from '@/store/pushProductPage';
+import { useOpenProductPage } from '@/store/page/productPageOpener';
 
 import { ProductCard } from './ProductCard';
 
@@ -17,8 +16,8 @@ export function RecommendedProductCard({
   activity: Activity;
 }) {
   const { width } = useWindowDimensions();
-  const navigator = useNavigator();
-  const openProduct = () => pushProductPage(navigator, product.id ?? '', activity);
+  const openProductPage = useOpenProductPage();
+  const openProduct = () => openProductPage(product.id ?? '', activity);
   return (
     <View testID="recommended-card" style={[styles.slot, { width: width * 0.45 }]}>
       <ProductCard product={product} onTap={openProduct} />

@@ -4,8 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { storeProduct } from '../../../test/fixtures/activities';
 import { glyphFor } from '@/core/icons/iconGlyphs';
-import { ActivityScaffold } from '@/shell/scaffold/ActivityScaffold';
-import { ProductPageHost } from '@/store/ProductPageHost';
+import { ProductPageOpener } from '@/store/page/productPageOpener';
 import { PlainException } from '@/store/storefront/storefrontFailures';
 import {
   fixtureProduct,
@@ -22,15 +21,7 @@ import { renderThemed } from '@/store/testTheme';
 import { IMAGE_NOT_SUPPORTED_ICON } from './ProductCard';
 import { RecommendedProducts } from './RecommendedProducts';
 
-const mockPushPage = jest.fn();
-jest.mock('@/shell/root/appNavigator', () => ({
-  useNavigator: () => ({
-    pushPage: mockPushPage,
-    pop: jest.fn(),
-    push: jest.fn(),
-    canPop: () => true,
-  }),
-}));
+const openProductPage = jest.fn();
 
 const activity = storeProduct({ title: 'Linen shirt' });
 const shirt = fixtureProduct(SHIRT_ID);
@@ -50,13 +41,18 @@ async function settle() {
 function renderRecommendations(recommend: (id: string) => Promise<readonly (typeof shirt)[]>) {
   const shop = fakeShop([shirt]);
   shop.loadRecommendations.mockImplementation(recommend);
-  renderThemed(<RecommendedProducts product={shirt} activity={activity} />, storeOver(shop));
+  renderThemed(
+    <ProductPageOpener.Provider value={openProductPage}>
+      <RecommendedProducts product={shirt} activity={activity} />
+    </ProductPageOpener.Provider>,
+    storeOver(shop),
+  );
   return shop;
 }
 
 const cards = () => screen.queryAllByRole('button');
 
-beforeEach(() => mockPushPage.mockClear());
+beforeEach(() => openProductPage.mockClear());
 
 describe('RecommendedProducts', () => {
   test('a spinner under the title while they load', () => {
@@ -113,15 +109,7 @@ describe('RecommendedProducts', () => {
     renderRecommendations(async () => five);
     await settle();
     fireEvent.press(screen.getByRole('button', { name: 'Tote 3' }));
-    expect(mockPushPage).toHaveBeenCalledTimes(1);
-    const page = mockPushPage.mock.calls[0][0] as React.ReactElement<{
-      activity: unknown;
-      body: React.ReactElement<{ productId: string; activity: unknown }>;
-    }>;
-    expect(page.type).toBe(ActivityScaffold);
-    expect(page.props.activity).toBe(activity);
-    expect(page.props.body.type).toBe(ProductPageHost);
-    expect(page.props.body.props).toEqual({ productId: 'gid://shopify/Product/503', activity });
+    expect(openProductPage.mock.calls).toEqual([['gid://shopify/Product/503', activity]]);
   });
 });
 

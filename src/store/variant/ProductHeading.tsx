@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { withAlpha } from '@/core/theme/color';
+import { withOpacity } from '@/core/theme/color';
 import { useThemeData } from '@/shell/scaffold/ThemeScope';
 import { themeTextStyle } from '@/store/common/textStyles';
 import type { Product } from '@/store/model/product';
@@ -19,7 +19,7 @@ export function ProductHeading({ product }: { product: Product }) {
       <Text
         testID="product-collection"
         style={themeTextStyle(texts.titleSmall, {
-          color: withAlpha(theme.colorScheme.onBackground, 90),
+          color: withOpacity(theme.colorScheme.onBackground, 90 / 255),
         })}
       >
         {collection === '' ? EMPTY_LINE : collection}
