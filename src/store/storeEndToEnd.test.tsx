@@ -104,20 +104,27 @@ function renderStoreApp(storeSettings?: StoreSettings) {
   return renderApp([home], { storeSettings });
 }
 
-it('loads a product, its recommendations and adds to the cart with store settings', async () => {
-  renderStoreApp(peer.settings(true));
-  // The first store view loads the store's code, the product page's libraries with it.
-  expect(
-    await screen.findByText('product: Linen shirt from 29', {}, { timeout: 10000 }),
-  ).toBeTruthy();
-  expect(await screen.findByText('recommended: Canvas tote, Gift card')).toBeTruthy();
+// The first store view loads the store's code, the product page's libraries with it: with a cold
+// transform cache (a fresh clone) that alone takes many seconds.
+const FIRST_STORE_LOAD_MS = 60000;
 
-  fireEvent.press(screen.getByText('add to cart'));
-  expect(await screen.findByText('Added to cart')).toBeTruthy();
-  expect(await screen.findByText('lines: 1 x gid://shopify/ProductVariant/4001')).toBeTruthy();
-  const requests = await peer.requests();
-  expect(requests.every((r) => r.path === '/api/2022-01/graphql.json')).toBe(true);
-});
+it(
+  'loads a product, its recommendations and adds to the cart with store settings',
+  async () => {
+    renderStoreApp(peer.settings(true));
+    expect(
+      await screen.findByText('product: Linen shirt from 29', {}, { timeout: FIRST_STORE_LOAD_MS }),
+    ).toBeTruthy();
+    expect(await screen.findByText('recommended: Canvas tote, Gift card')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('add to cart'));
+    expect(await screen.findByText('Added to cart')).toBeTruthy();
+    expect(await screen.findByText('lines: 1 x gid://shopify/ProductVariant/4001')).toBeTruthy();
+    const requests = await peer.requests();
+    expect(requests.every((r) => r.path === '/api/2022-01/graphql.json')).toBe(true);
+  },
+  FIRST_STORE_LOAD_MS + 10000,
+);
 
 it('fails every store read without store settings, and the rest of the app is as before', async () => {
   await peer.reset();
