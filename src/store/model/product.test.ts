@@ -389,6 +389,110 @@ describe('Product.readFromJson', () => {
     });
   });
 
+  describe('every scalar field, by its kind', () => {
+    type Kind = 'text' | 'bool' | 'int' | 'double';
+    // Per kind: values that read as themselves, and values of a JSON type the kind refuses.
+    const cases: Record<Kind, { reads: unknown[]; refuses: unknown[] }> = {
+      text: { reads: ['probe', ''], refuses: [7, true, {}, []] },
+      bool: { reads: [true, false], refuses: ['true', 0, {}] },
+      int: { reads: [7, 0, -2], refuses: [2.5, '7', false, []] },
+      double: { reads: [2.5, 7, 0], refuses: ['2.5', true, {}] },
+    };
+    const image = ['images', 'edges', 0, 'node'];
+    const media = ['media', 'edges', 0, 'node'];
+    const v = (...rest: Path) => variant(0, ...rest);
+    const v0 = (p: Product) => p.variants[0];
+    const fields: [Path, Kind, (p: Product) => unknown][] = [
+      [['availableForSale'], 'bool', (p) => p.availableForSale],
+      [['createdAt'], 'text', (p) => p.createdAt],
+      [['description'], 'text', (p) => p.description],
+      [['descriptionHtml'], 'text', (p) => p.descriptionHtml],
+      [['handle'], 'text', (p) => p.handle],
+      [['id'], 'text', (p) => p.id],
+      [['title'], 'text', (p) => p.title],
+      [['onlineStoreUrl'], 'text', (p) => p.onlineStoreUrl],
+      [['productType'], 'text', (p) => p.productType],
+      [['publishedAt'], 'text', (p) => p.publishedAt],
+      [['requiresSellingPlan'], 'bool', (p) => p.requiresSellingPlan],
+      [['vendor'], 'text', (p) => p.vendor],
+      [['collections', 'edges', 0, 'node', 'id'], 'text', (p) => p.collections[0].id],
+      [['collections', 'edges', 0, 'node', 'title'], 'text', (p) => p.collections[0].title],
+      ...(['priceRange', 'compareAtPriceRange'] as const).flatMap((range) =>
+        (['maxVariantPrice', 'minVariantPrice'] as const).flatMap((bound) =>
+          (['amount', 'currencyCode'] as const).map(
+            (key): [Path, Kind, (p: Product) => unknown] => [
+              [range, bound, key],
+              'text',
+              (p) => p[range][bound][key],
+            ],
+          ),
+        ),
+      ),
+      [[...image, 'altText'], 'text', (p) => p.images[0].altText],
+      [[...image, 'url'], 'text', (p) => p.images[0].url],
+      [[...image, 'height'], 'int', (p) => p.images[0].height],
+      [[...image, 'id'], 'text', (p) => p.images[0].id],
+      [[...image, 'width'], 'int', (p) => p.images[0].width],
+      [[...media, 'alt'], 'text', (p) => p.media[0].alt],
+      [[...media, 'mediaContentType'], 'text', (p) => p.media[0].mediaContentType],
+      [[...media, 'previewImage', 'altText'], 'text', (p) => p.media[0].previewImage.altText],
+      [[...media, 'previewImage', 'id'], 'text', (p) => p.media[0].previewImage.id],
+      [[...media, 'previewImage', 'width'], 'int', (p) => p.media[0].previewImage.width],
+      [[...media, 'previewImage', 'height'], 'int', (p) => p.media[0].previewImage.height],
+      [['options', 0, 'id'], 'text', (p) => p.options[0].id],
+      [['options', 0, 'name'], 'text', (p) => p.options[0].name],
+      [v('availableForSale'), 'bool', (p) => v0(p).availableForSale],
+      [v('currentlyNotInStock'), 'bool', (p) => v0(p).currentlyNotInStock],
+      [v('id'), 'text', (p) => v0(p).id],
+      [v('image', 'altText'), 'text', (p) => v0(p).image?.altText],
+      [v('image', 'height'), 'int', (p) => v0(p).image?.height],
+      [v('image', 'id'), 'text', (p) => v0(p).image?.id],
+      [v('image', 'width'), 'int', (p) => v0(p).image?.width],
+      [v('image', 'url'), 'text', (p) => v0(p).image?.url],
+      [v('priceV2', 'currencyCode'), 'text', (p) => v0(p).priceV2.currencyCode],
+      [v('compareAtPriceV2', 'currencyCode'), 'text', (p) => v0(p).compareAtPriceV2?.currencyCode],
+      [v('product', 'id'), 'text', (p) => v0(p).productId],
+      [v('quantityAvailable'), 'int', (p) => v0(p).quantityAvailable],
+      [v('requiresShipping'), 'bool', (p) => v0(p).requiresShipping],
+      [v('selectedOptions', 0, 'name'), 'text', (p) => v0(p).selectedOptions[0].name],
+      [v('selectedOptions', 0, 'value'), 'text', (p) => v0(p).selectedOptions[0].value],
+      [v('sku'), 'text', (p) => v0(p).sku],
+      [v('title'), 'text', (p) => v0(p).title],
+      [
+        v('unitPriceMeasurement', 'quantityValue'),
+        'double',
+        (p) => v0(p).unitPriceMeasurement.quantityValue,
+      ],
+      [
+        v('unitPriceMeasurement', 'referenceValue'),
+        'int',
+        (p) => v0(p).unitPriceMeasurement.referenceValue,
+      ],
+      [v('weight'), 'double', (p) => v0(p).weight],
+      [v('weightUnit'), 'text', (p) => v0(p).weightUnit],
+    ];
+
+    it.each(
+      fields.map(([path, kind, field]) => [
+        path.join('.').replace(/\.(\d+)(?=\.|$)/g, '[$1]'),
+        kind,
+        path,
+        field,
+      ]),
+    )('%s (%s)', (where, kind, path, field) => {
+      for (const value of cases[kind].reads) {
+        expect(field(Product.readFromJson(shirtWith(path, value)))).toBe(value);
+      }
+      expect(field(Product.readFromJson(shirtWith(path, null)))).toBeUndefined();
+      expect(field(Product.readFromJson(shirtWith(path, REMOVE)))).toBeUndefined();
+      for (const value of cases[kind].refuses) {
+        const read = () => Product.readFromJson(shirtWith(path, value));
+        expect(read).toThrow(JsonTypeError);
+        expect(read).toThrow(`product.${where}`);
+      }
+    });
+  });
+
   it('reports the first fault in reading order', () => {
     // The product reads its fields in table order: availableForSale before title.
     const product = shirtWith(['title'], 1);
