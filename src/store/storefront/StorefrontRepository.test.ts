@@ -6,6 +6,7 @@ import { READ_PRODUCT_BY_ID, READ_PRODUCT_RECOMMENDATIONS } from './storefrontDo
 import {
   GENERIC_TITLE,
   ID_FORMAT_MESSAGE,
+  INVALID_ID_ERROR,
   NETWORK_TITLE,
   NOT_FOUND_MESSAGE,
   NOT_FOUND_TITLE,
@@ -107,6 +108,13 @@ describe('StorefrontRepository.loadProducts', () => {
     expect(await peer.requests()).toHaveLength(count);
   });
 
+  it('keeps nothing in the client’s cache without caching', async () => {
+    const store = repository(false);
+    await store.loadProducts([SHIRT]);
+    await store.loadRecommendations(SHIRT);
+    expect(store.client.cache.extract()).toEqual({});
+  });
+
   it('asks the shop again for another product, even with caching', async () => {
     const store = repository(true);
     await store.loadProducts([SHIRT]);
@@ -129,6 +137,23 @@ describe('StorefrontRepository.loadProducts', () => {
     ['a server error', peerId('Status500'), GENERIC_TITLE, null],
   ])('fails on %s with its title and message', async (_, id, title, message) => {
     expect(await loadFailure(repository().loadProducts([id]))).toEqual([title, message]);
+  });
+
+  // Only the first GraphQL error decides, and only when its message is the invalid-value text.
+  it.each<[string, string[], string | null]>([
+    ['the invalid-value error first', [INVALID_ID_ERROR, 'Throttled'], ID_FORMAT_MESSAGE],
+    ['the invalid-value error second', ['Throttled', INVALID_ID_ERROR], null],
+    ['a longer text that starts like it', [`${INVALID_ID_ERROR} for id`], null],
+    ['the text in other case', [INVALID_ID_ERROR.toLowerCase()], null],
+  ])('fails on a reply with %s with the generic title', async (_, messages, message) => {
+    const store = new StorefrontRepository(peer.settings(false), {
+      fetch: async () =>
+        new Response(
+          JSON.stringify({ data: null, errors: messages.map((text) => ({ message: text })) }),
+          { status: 200, headers: { 'content-type': 'application/json' } },
+        ),
+    });
+    expect(await loadFailure(store.loadProducts([SHIRT]))).toEqual([GENERIC_TITLE, message]);
   });
 
   it('fails with the generic title when the shop does not answer in time', async () => {
@@ -237,6 +262,12 @@ describe('StorefrontRepository.loadRecommendations', () => {
     const error = await failureOf(repository().loadRecommendations(id));
     expect(error).toBeInstanceOf(PlainException);
     expect(String(error)).toMatch(text);
+  });
+
+  it('fails with the reader’s own failure on a recommended product that does not fit the model', async () => {
+    await peer.changeVariant({ id: 'gid://shopify/ProductVariant/4001', amount: 'twenty' });
+    const error = await failureOf(repository().loadRecommendations(TOTE));
+    expect(error).toBeInstanceOf(AmountFormatError);
   });
 
   it('fails when the shop has no recommendations list for the product', async () => {
