@@ -115,6 +115,16 @@ describe('StorefrontRepository.loadProducts', () => {
     expect(store.client.cache.extract()).toEqual({});
   });
 
+  it.each([true, false])(
+    'with caching %s sends a request for each of two overlapping loads of one product',
+    async (cache) => {
+      const store = repository(cache);
+      const loads = await Promise.all([store.loadProducts([SHIRT]), store.loadProducts([SHIRT])]);
+      expect(loads.map(([product]) => product.id)).toEqual([SHIRT, SHIRT]);
+      expect(await peer.requests()).toHaveLength(2);
+    },
+  );
+
   it('asks the shop again for another product, even with caching', async () => {
     const store = repository(true);
     await store.loadProducts([SHIRT]);

@@ -77,6 +77,9 @@ export class StorefrontRepository {
         // A mutation never reads the cache; without caching it does not write it either.
         mutate: { fetchPolicy: settings.cacheEnabled ? 'network-only' : 'no-cache' },
       },
+      // Every load is a query of its own: two overlapping loads of one product are two
+      // requests (the second would otherwise share the first one's reply).
+      queryDeduplication: false,
       devtools: { enabled: false },
     });
   }
