@@ -227,6 +227,30 @@ describe('the reviews', () => {
     ]);
   });
 
+  it('keep the earlier pages when a later one arrives, and stay shown when it is empty', async () => {
+    const { service, pages } = manualService();
+    const container = peerContainer([reviewServiceProvider, new Provider('judge', () => service)]);
+    const loader = container.read(reviewsLoaderProvider(SHIRT));
+    await flush();
+    pages[0].resolve([review('r1')]);
+    await flush();
+    for (const [page, delivered, ids] of [
+      [2, [review('r2'), review('r3')], ['r1', 'r2', 'r3']],
+      [3, [], ['r1', 'r2', 'r3']],
+    ] as const) {
+      loader.page = page;
+      const load = loader.load();
+      expect(loader.state).toBe(StateLoadingProductsReviews.onGoing);
+      pages[page - 1].resolve([...delivered]);
+      await load;
+      // An empty later page means no more reviews, not none at all.
+      expect([loader.state, loader.reviews.map((r) => r.id)]).toEqual([
+        StateLoadingProductsReviews.onGoing,
+        ids,
+      ]);
+    }
+  });
+
   it('are one loader per product', () => {
     const container = peerContainer();
     expect(container.read(reviewsLoaderProvider(SHIRT))).toBe(
