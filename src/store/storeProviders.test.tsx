@@ -7,12 +7,14 @@ import { makeStorefrontRepository } from '@/shell/root/makeStorefrontRepository'
 import { appConfig } from '../../test/fixtures/appConfig';
 import { type StorefrontPeer, startStorefrontPeer } from '../../test/storefrontPeer';
 import { cartProvider } from './cart/cartProvider';
+import { OptionPayload } from './model/optionPayload';
 import type { Product } from './model/product';
 import { StateLoadingProductsReviews } from './model/storeStates';
 import type { ProductReview, ReviewService } from './reviews/reviewService';
 import { reviewServiceProvider } from './reviews/reviewServiceProvider';
 import { ReviewsLoader } from './reviews/ReviewsLoader';
 import { reviewsLoaderProvider, reviewsServiceKindProvider } from './reviews/reviewsProviders';
+import { selectedOptionsProviderFor, selectedOptionsProviders } from './selectedOptionsProviders';
 import { ProviderContainer } from './state/providerContainer';
 import { type AsyncValue, Provider } from './state/providers';
 import { StoreScope, useWatch } from './state/storeScope';
@@ -113,6 +115,21 @@ it('storefrontRepositoryProvider fails when read before the app root has set it'
       'storefrontRepositoryProvider has not been initialized',
     );
   });
+});
+
+it('selectedOptionsProviders gain one entry per product, first empty, kept with its picks', () => {
+  const container = new ProviderContainer();
+  const before = selectedOptionsProviders.size;
+  const shirt = selectedOptionsProviderFor(SHIRT);
+  expect(container.read(shirt)).toEqual([]);
+  const red = [new OptionPayload('gid://shopify/ProductOption/3001', 'Red', 0)];
+  container.setState(shirt, red);
+  // The page asks for its entry on every build: it gets the same one, holding the picks.
+  expect(selectedOptionsProviderFor(SHIRT)).toBe(shirt);
+  expect(container.read(selectedOptionsProviderFor(SHIRT))).toBe(red);
+  expect(container.read(selectedOptionsProviderFor(TOTE))).toEqual([]);
+  expect(selectedOptionsProviders.size).toBe(before + 2);
+  expect(selectedOptionsProviders.get(SHIRT)).toBe(shirt);
 });
 
 describe('without store settings', () => {
