@@ -95,6 +95,16 @@ describe('a future provider', () => {
     expect(container.read(provider)).toEqual({ status: 'data', value: 'new' });
   });
 
+  it('loads on a refresh before any read, once', async () => {
+    const { provider, loads } = manualFuture();
+    const container = new ProviderContainer();
+    const refreshed = container.refresh(provider);
+    expect(container.read(provider)).toEqual({ status: 'loading' });
+    loads[0].resolve('shirt');
+    await expect(refreshed).resolves.toBe('shirt');
+    expect(loads).toHaveLength(1);
+  });
+
   it('re-renders its watchers on each change', async () => {
     const { provider, loads } = manualFuture();
     const container = new ProviderContainer();
