@@ -193,6 +193,12 @@ describe('StorefrontRepository.loadProducts', () => {
     ['React Native offline', new TypeError('Network request failed'), NETWORK_TITLE],
     ['a browser offline', new TypeError('Failed to fetch'), NETWORK_TITLE],
     [
+      'Firefox offline',
+      new TypeError('NetworkError when attempting to fetch resource.'),
+      NETWORK_TITLE,
+    ],
+    ['Safari offline', new TypeError('Load failed'), NETWORK_TITLE],
+    [
       'Node’s lookup failure',
       new TypeError('fetch failed', { cause: lookupFailure }),
       NETWORK_TITLE,
