@@ -1,8 +1,16 @@
 // Learn more https://docs.expo.dev/guides/customizing-metro
+const { execFileSync } = require('node:child_process');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+// The packaged fonts are built from the font packages and the glyph table before anything is
+// bundled (a no-op while they are up to date).
+execFileSync(process.execPath, [path.join(__dirname, 'scripts/buildFonts.mjs')], {
+  stdio: 'inherit',
+});
+
 const config = getDefaultConfig(__dirname);
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 
 // The carousel's published build carries its worklets precompiled, with their code strings and
 // source maps, which only the native UI runtime reads. Devices already bundle its source; the
@@ -30,25 +38,39 @@ const VARIANTS = {
 };
 const variant = process.env.E2E_CONFIG_VARIANT;
 
-if (variant) {
-  if (!Object.hasOwn(VARIANTS, variant)) {
-    throw new Error(
-      `Unknown E2E_CONFIG_VARIANT "${variant}"; expected one of: ${Object.keys(VARIANTS).join(', ')}`,
-    );
-  }
-  const entryModule = path.join(__dirname, 'src/app/main.ts');
-  const variantModule = path.join(__dirname, VARIANTS[variant]);
-  const upstream = config.resolver.resolveRequest;
-  config.resolver.resolveRequest = (context, moduleName, platform) => {
-    if (
-      moduleName === '@/core/generated/createAppConfig' &&
-      context.originModulePath === entryModule
-    ) {
-      return { type: 'sourceFile', filePath: variantModule };
-    }
-    return (upstream ?? context.resolveRequest)(context, moduleName, platform);
-  };
+if (variant && !Object.hasOwn(VARIANTS, variant)) {
+  throw new Error(
+    `Unknown E2E_CONFIG_VARIANT "${variant}"; expected one of: ${Object.keys(VARIANTS).join(', ')}`,
+  );
 }
+const entryModule = path.join(__dirname, 'src/app/main.ts');
+const variantModule = variant && path.join(__dirname, VARIANTS[variant]);
+
+// react-native-paper draws the icons it names itself in the Material Community Icons font (1.3 MB,
+// and its glyph map in the bundle) when it finds that icon set under one of these names (Expo
+// maps the last two to the first). Every Paper component here is handed its icon as a view of
+// ours, so Paper's lookup is left to find no icon set, and the font stays out of every build.
+const PAPER_ICON_SETS = new Set([
+  '@expo/vector-icons/MaterialCommunityIcons',
+  '@react-native-vector-icons/material-design-icons',
+  'react-native-vector-icons/MaterialCommunityIcons',
+]);
+const paperDir = `${path.sep}react-native-paper${path.sep}`;
+
+const upstream = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (PAPER_ICON_SETS.has(moduleName) && context.originModulePath.includes(paperDir)) {
+    return { type: 'empty' };
+  }
+  if (
+    variantModule &&
+    moduleName === '@/core/generated/createAppConfig' &&
+    context.originModulePath === entryModule
+  ) {
+    return { type: 'sourceFile', filePath: variantModule };
+  }
+  return (upstream ?? context.resolveRequest)(context, moduleName, platform);
+};
 
 // A browser-test build keeps its transforms in a cache of its own (E2E_METRO_CACHE_DIR): the
 // ad service's address is written into the transformed code, so two test builds for different

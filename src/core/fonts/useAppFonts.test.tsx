@@ -1,4 +1,3 @@
-import MaterialIconsComponent from '@expo/vector-icons/MaterialIcons';
 import { renderHook } from '@testing-library/react-native';
 import { useFonts } from 'expo-font';
 
@@ -20,17 +19,12 @@ describe('useAppFonts', () => {
   });
   afterEach(() => restore());
 
-  it("loads every text weight, both icon fonts and the app bars' icon component's font", () => {
+  it('loads every text weight and both icon fonts, and nothing else', () => {
     useFontsMock.mockReturnValue([false, null]);
     renderHook(() => useAppFonts());
     const families = Object.keys(useFontsMock.mock.calls[0][0] as object);
     expect(families.sort()).toEqual(
-      [
-        ...Object.values(loadedFontFamilies),
-        FONT_AWESOME_5_SOLID,
-        MATERIAL_ICONS,
-        MaterialIconsComponent.getFontFamily(),
-      ].sort(),
+      [...Object.values(loadedFontFamilies), FONT_AWESOME_5_SOLID, MATERIAL_ICONS].sort(),
     );
     expect(Object.values(appFontFiles).every((file) => file !== undefined)).toBe(true);
   });

@@ -3,7 +3,7 @@ import { I18nManager, type StyleProp, StyleSheet, Text, type TextStyle } from 'r
 
 import type { IconData } from '@/core/config/iconData';
 
-import { glyphFor } from './iconGlyphs';
+import { glyphFor, type IconGlyph } from './iconGlyphs';
 
 export interface IconProps {
   readonly icon: IconData;
@@ -19,10 +19,24 @@ export interface IconProps {
 }
 
 /** One glyph of an icon font, as a square box of `size`. Decorative: hidden from screen readers. */
-export function Icon({ icon, size = 24, color, mirrored, style }: IconProps) {
+export function Icon({ icon, mirrored, ...rest }: IconProps) {
   const glyph = glyphFor(icon);
-  const followsDirection = mirrored ?? (icon.matchTextDirection || glyph.mirrorInRtl);
-  const flip = followsDirection && I18nManager.isRTL;
+  return (
+    <GlyphIcon
+      glyph={glyph}
+      mirrored={mirrored ?? (icon.matchTextDirection || glyph.mirrorInRtl)}
+      {...rest}
+    />
+  );
+}
+
+export interface GlyphIconProps extends Omit<IconProps, 'icon'> {
+  readonly glyph: IconGlyph;
+}
+
+/** A glyph of the table drawn by itself (the runtime's own icons, which no configuration names). */
+export function GlyphIcon({ glyph, size = 24, color, mirrored, style }: GlyphIconProps) {
+  const flip = (mirrored ?? glyph.mirrorInRtl) && I18nManager.isRTL;
   return (
     <Text
       aria-hidden

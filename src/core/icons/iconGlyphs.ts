@@ -1,5 +1,6 @@
 import type { IconData } from '@/core/config/iconData';
-import { FONT_AWESOME_5_SOLID, MATERIAL_ICONS } from '@/core/fonts/fontFamilies';
+
+import glyphData from './glyphs.json';
 
 /** What to draw for one icon: the loaded font family and the code point in that font file. */
 export interface IconGlyph {
@@ -11,46 +12,42 @@ export interface IconGlyph {
   readonly mirrorInRtl: boolean;
 }
 
-type GlyphRow = readonly [family: string, codePoint: number, name: string, fontCodePoint: number];
+interface GlyphRow {
+  readonly family: string;
+  readonly name: string;
+  /** The code point in the font file, in hexadecimal. */
+  readonly glyph: string;
+  readonly mirrorInRtl?: boolean;
+}
 
 /**
- * Every icon the app draws, by the (family, code point) its configuration names. Font Awesome 5
- * code points match the font file; the Material Icons ones follow another numbering than the
- * font file shipped with the icon fonts, so each is mapped to the file's glyph of the same icon.
+ * Every glyph the app draws comes from `glyphs.json`, which the font build also reads: the icon
+ * fonts are cut down to exactly these glyphs. "configured" rows are addressed by the code point
+ * a configuration names; Font Awesome 5 code points match the font file, the Material Icons ones
+ * follow another numbering than the font file, so each is mapped to the file's glyph of the same
+ * icon. "named" rows are the runtime's own icons (the app bar's back, drawer and menu buttons).
  */
-const glyphRows: readonly GlyphRow[] = [
-  [FONT_AWESOME_5_SOLID, 0xf0ac, 'globe', 0xf0ac],
-  [FONT_AWESOME_5_SOLID, 0xf00a, 'th', 0xf00a],
-  [FONT_AWESOME_5_SOLID, 0xf129, 'info', 0xf129],
-  [MATERIAL_ICONS, 0xe33d, 'info', 0xe88e],
-  [MATERIAL_ICONS, 0xe514, 'refresh', 0xe5d5],
-  [MATERIAL_ICONS, 0xe093, 'arrow-back-ios', 0xe5e0],
-  [MATERIAL_ICONS, 0xe567, 'search', 0xe8b6],
-  [MATERIAL_ICONS, 0xe237, 'error', 0xe000],
-  [MATERIAL_ICONS, 0xe59c, 'shopping-cart', 0xe8cc],
-  [MATERIAL_ICONS, 0xf11f, 'image-not-supported', 0xf116],
-];
+const toGlyph = (row: GlyphRow): IconGlyph =>
+  Object.freeze({
+    fontFamily: row.family,
+    codePoint: parseInt(row.glyph, 16),
+    name: row.name,
+    mirrorInRtl: row.mirrorInRtl === true,
+  });
 
-const key = (family: string, codePoint: number) => `${family}:${codePoint}`;
-
-/** Icons that point in the reading direction. */
-const mirroredInRtl = new Set([key(MATERIAL_ICONS, 0xe093)]);
+const key = (family: string, id: number | string) => `${family}:${id}`;
 
 export const iconGlyphs: ReadonlyMap<string, IconGlyph> = new Map(
-  glyphRows.map(([family, codePoint, name, fontCodePoint]) => [
-    key(family, codePoint),
-    Object.freeze({
-      fontFamily: family,
-      codePoint: fontCodePoint,
-      name,
-      mirrorInRtl: mirroredInRtl.has(key(family, codePoint)),
-    }),
-  ]),
+  glyphData.configured.map((row) => [key(row.family, parseInt(row.codePoint, 16)), toGlyph(row)]),
+);
+
+const namedGlyphs: ReadonlyMap<string, IconGlyph> = new Map(
+  glyphData.named.map((row) => [key(row.family, row.name), toGlyph(row)]),
 );
 
 /**
  * The glyph for an icon. An icon missing from the table is drawn by its own code point in its own
- * family, which is right for Font Awesome 5 and shows nothing worse than a blank otherwise.
+ * family; the packaged icon fonts hold only the table's glyphs, so it shows as a blank.
  */
 export function glyphFor(icon: IconData): IconGlyph {
   return (
@@ -61,4 +58,16 @@ export function glyphFor(icon: IconData): IconGlyph {
       mirrorInRtl: false,
     }
   );
+}
+
+/** One of the runtime's own glyphs by its name in the font file; throws for a name not listed. */
+export function namedGlyph(family: string, name: string): IconGlyph {
+  const glyph = namedGlyphs.get(key(family, name));
+  if (!glyph) throw new Error(`No glyph "${name}" of ${family} is packaged`);
+  return glyph;
+}
+
+/** Every glyph of the table, configured and named, for the font build and its checks. */
+export function allGlyphs(): readonly IconGlyph[] {
+  return [...iconGlyphs.values(), ...namedGlyphs.values()];
 }

@@ -1,7 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Platform, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
+import { MATERIAL_ICONS } from '@/core/fonts/fontFamilies';
+import { GlyphIcon } from '@/core/icons/Icon';
+import { namedGlyph } from '@/core/icons/iconGlyphs';
 import { argbToCss } from '@/core/theme/color';
 import { toTextStyle } from '@/core/theme/textStyle';
 import type { TextTheme } from '@/core/theme/textTheme';
@@ -32,6 +34,12 @@ function elevationStyle(elevation: number): ViewStyle {
   };
 }
 
+const MENU_GLYPH = namedGlyph(MATERIAL_ICONS, 'menu');
+const BACK_GLYPH =
+  Platform.OS === 'ios'
+    ? namedGlyph(MATERIAL_ICONS, 'arrow-back-ios')
+    : namedGlyph(MATERIAL_ICONS, 'arrow-back');
+
 /** The drawer button when the screen has a drawer, else the back button. */
 function LeadingControl({
   drawer,
@@ -44,7 +52,7 @@ function LeadingControl({
     return (
       <AppBarIconButton
         accessibilityLabel="Open navigation menu"
-        icon={({ color, size }) => <MaterialIcons name="menu" color={color} size={size} />}
+        icon={({ color, size }) => <GlyphIcon glyph={MENU_GLYPH} color={color} size={size} />}
         onPress={() => drawer.open()}
       />
     );
@@ -52,13 +60,7 @@ function LeadingControl({
   return (
     <AppBarIconButton
       accessibilityLabel="Back"
-      icon={({ color, size }) => (
-        <MaterialIcons
-          name={Platform.OS === 'ios' ? 'arrow-back-ios' : 'arrow-back'}
-          color={color}
-          size={size}
-        />
-      )}
+      icon={({ color, size }) => <GlyphIcon glyph={BACK_GLYPH} color={color} size={size} />}
       onPress={() => navigator.pop()}
     />
   );

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useRef, useState } from 'react';
 import { View } from 'react-native';
 import { Menu } from 'react-native-paper';
@@ -8,6 +7,9 @@ import type {
   AppBarActionContext,
   AppBarMenuEntry,
 } from '@/core/config/appBarAction';
+import { MATERIAL_ICONS } from '@/core/fonts/fontFamilies';
+import { GlyphIcon } from '@/core/icons/Icon';
+import { namedGlyph } from '@/core/icons/iconGlyphs';
 import { argbToCss } from '@/core/theme/color';
 
 import { AppBarIconButton } from './AppBarIconButton';
@@ -19,6 +21,8 @@ const INLINE_BEFORE_MENU = 2;
 
 /** Where the menu opens, from the button's top-left corner. */
 const MENU_OFFSET = { x: 0, y: 50 } as const;
+
+const MORE_GLYPH = namedGlyph(MATERIAL_ICONS, 'more-vert');
 
 /**
  * The views of a bar's action area: every inline view with 3 actions or fewer; else the first 2
@@ -62,7 +66,7 @@ function AppBarActionMenu({
       <View ref={button} collapsable={false}>
         <AppBarIconButton
           accessibilityLabel="Show menu"
-          icon={({ color, size }) => <MaterialIcons name="more-vert" color={color} size={size} />}
+          icon={({ color, size }) => <GlyphIcon glyph={MORE_GLYPH} color={color} size={size} />}
           onPress={openMenu}
         />
       </View>
