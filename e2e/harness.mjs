@@ -68,19 +68,21 @@ export async function launchBrowser() {
  * Opens the app in a fresh profile. `storage` pre-seeds localStorage (values as stored, i.e.
  * JSON texts) before the app's scripts run; `initScript` runs in every page before them;
  * `baseUrl` picks the export (BASE_URL unless given); `trustStorefront` makes this profile accept
- * the Storefront peer's self-signed certificate (the only way it gets past it). `errors` collects
- * page errors and console errors.
+ * the Storefront peer's self-signed certificate (the only way it gets past it); `prepare` is given
+ * the new context before the page opens (routes, say). `errors` collects page errors and console
+ * errors.
  */
 export async function openPage(
   browser,
   path = '/',
-  { storage, viewport, initScript, baseUrl = BASE_URL, trustStorefront = false } = {},
+  { storage, viewport, initScript, baseUrl = BASE_URL, trustStorefront = false, prepare } = {},
 ) {
   const context = await browser.newContext({
     viewport: viewport ?? { width: 412, height: 915 },
     ...(trustStorefront ? { ignoreHTTPSErrors: true } : {}),
   });
   if (initScript) await context.addInitScript(initScript);
+  await prepare?.(context);
   if (storage) {
     await context.addInitScript((entries) => {
       if (sessionStorage.getItem('__seeded')) return;

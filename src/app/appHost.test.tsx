@@ -4,6 +4,7 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { useAppFonts } from '@/core/fonts/useAppFonts';
+import { loadClient } from '@/platform/errorReporting/errorReportingClient';
 
 import { APP_ERROR_TEXT, AppHost, runApp } from './appHost';
 
@@ -13,16 +14,17 @@ jest.mock('expo-splash-screen', () => ({
 }));
 jest.mock('@/core/fonts/useAppFonts', () => ({ useAppFonts: jest.fn() }));
 const fontsReady = useAppFonts as jest.Mock;
-// The client package starts a timer when it loads; only its capture is reached here.
+// The client package starts a timer when it loads; only its capture and its load are reached here.
 jest.mock('@/platform/errorReporting/errorReportingClient', () => ({
   captureException: jest.fn(async () => undefined),
+  loadClient: jest.fn(async () => undefined),
 }));
 const { captureException } = jest.requireMock('@/platform/errorReporting/errorReportingClient') as {
   captureException: jest.Mock;
 };
 
 describe('AppHost', () => {
-  it('keeps the splash screen until the app is launched and the fonts are loaded, then shows the app', () => {
+  it('keeps the splash screen until the app is launched and the fonts are loaded, then shows the app and loads the error-reporting client', () => {
     expect(SplashScreen.preventAutoHideAsync).toHaveBeenCalledTimes(1);
     fontsReady.mockReturnValue(false);
     const { rerender, toJSON } = render(<AppHost />);
@@ -31,11 +33,14 @@ describe('AppHost', () => {
     act(() => runApp(<Text>the app</Text>));
     expect(toJSON()).toBeNull();
     expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
+    expect(loadClient).not.toHaveBeenCalled();
 
     fontsReady.mockReturnValue(true);
     rerender(<AppHost />);
     expect(screen.getByText('the app')).toBeTruthy();
     expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
+    rerender(<AppHost />);
+    expect(loadClient).toHaveBeenCalledTimes(1);
   });
 
   it('shows a plain error view in place of an app whose root failed, and reports the failure', () => {

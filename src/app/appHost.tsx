@@ -6,6 +6,7 @@ import { ErrorBoundary } from '@/core/errorReporting/ErrorBoundary';
 import { useAppFonts } from '@/core/fonts/useAppFonts';
 import { Cubit } from '@/core/state/cubit';
 import { useCubitState } from '@/core/state/hooks';
+import { loadClient } from '@/platform/errorReporting/errorReportingClient';
 
 // The splash screen stays up until the start-up has launched the app and the fonts are loaded.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
@@ -38,14 +39,18 @@ function AppErrorView() {
 
 /**
  * The registered root component: empty while the services start, then the launched app once the
- * fonts are there. A failure that no screen caught is reported and replaces the app's view.
+ * fonts are there. A failure that no screen caught is reported and replaces the app's view. Once
+ * the app is shown, the error-reporting client's code is loaded where it is not part of the start
+ * (the web); a failed load is tried again by the next error.
  */
 export function AppHost() {
   const app = useCubitState(launched);
   const fontsReady = useAppFonts();
   const ready = app !== null && fontsReady;
   useEffect(() => {
-    if (ready) SplashScreen.hideAsync().catch(() => undefined);
+    if (!ready) return;
+    SplashScreen.hideAsync().catch(() => undefined);
+    loadClient().catch(() => undefined);
   }, [ready]);
   return ready ? <ErrorBoundary fallback={() => <AppErrorView />}>{app}</ErrorBoundary> : null;
 }
