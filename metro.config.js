@@ -80,4 +80,13 @@ if (process.env.E2E_METRO_CACHE_DIR) {
   config.cacheStores = [new Store({ root: path.resolve(process.env.E2E_METRO_CACHE_DIR) })];
 }
 
+// A module is evaluated when its exports are first used rather than when the file that imports it
+// is: code that the first screen never reaches (other screens, dialogs, the ad and consent flows)
+// is not run at start.
+const defaultTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await defaultTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
 module.exports = config;
