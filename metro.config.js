@@ -57,8 +57,20 @@ const PAPER_ICON_SETS = new Set([
 ]);
 const paperDir = `${path.sep}react-native-paper${path.sep}`;
 
+// In the browser build the app's imports of Paper go through an entry of ours that loads each
+// component when it is first used (see that file); Paper's own files keep their relative imports.
+const PAPER_ENTRY = path.join(__dirname, 'src/platform/paper/paperEntry.js');
+const appSource = path.join(__dirname, 'src') + path.sep;
+
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    moduleName === 'react-native-paper' &&
+    platform === 'web' &&
+    context.originModulePath.startsWith(appSource)
+  ) {
+    return { type: 'sourceFile', filePath: PAPER_ENTRY };
+  }
   if (PAPER_ICON_SETS.has(moduleName) && context.originModulePath.includes(paperDir)) {
     return { type: 'empty' };
   }

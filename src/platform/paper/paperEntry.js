@@ -1,0 +1,38 @@
+// What the browser build loads for the app's imports of 'react-native-paper' (metro.config.js
+// points them here). The package's own entry evaluates every component it exports as soon as any
+// one of them is used: the first screen, which draws ripples under a theme, would run the menu,
+// dialog, snack bar, list and progress bar modules as well. Here each export loads its own module
+// when it is first read. The names are those the app imports; the types are the package's.
+
+const lazy = (name, load) => Object.defineProperty(exports, name, { enumerable: true, get: load });
+
+lazy(
+  'ActivityIndicator',
+  () => require('react-native-paper/lib/module/components/ActivityIndicator').default,
+);
+lazy('Button', () => require('react-native-paper/lib/module/components/Button/Button').default);
+lazy('Dialog', () => require('react-native-paper/lib/module/components/Dialog/Dialog').default);
+lazy(
+  'IconButton',
+  () => require('react-native-paper/lib/module/components/IconButton/IconButton').default,
+);
+lazy('List', () => require('react-native-paper/lib/module/components/List/List'));
+lazy(
+  'MD2DarkTheme',
+  () => require('react-native-paper/lib/module/styles/themes/v2/DarkTheme').MD2DarkTheme,
+);
+lazy(
+  'MD2LightTheme',
+  () => require('react-native-paper/lib/module/styles/themes/v2/LightTheme').MD2LightTheme,
+);
+lazy('Menu', () => require('react-native-paper/lib/module/components/Menu/Menu').default);
+lazy('PaperProvider', () => require('react-native-paper/lib/module/core/PaperProvider').default);
+lazy('Portal', () => require('react-native-paper/lib/module/components/Portal/Portal').default);
+lazy('ProgressBar', () => require('react-native-paper/lib/module/components/ProgressBar').default);
+lazy('Snackbar', () => require('react-native-paper/lib/module/components/Snackbar').default);
+lazy('Surface', () => require('react-native-paper/lib/module/components/Surface').default);
+lazy('Text', () => require('react-native-paper/lib/module/components/Typography/Text').default);
+lazy(
+  'TouchableRipple',
+  () => require('react-native-paper/lib/module/components/TouchableRipple/TouchableRipple').default,
+);
