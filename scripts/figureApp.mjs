@@ -4,8 +4,11 @@
 import { launchBrowser } from '../e2e/harness.mjs';
 import { serveExport } from '../e2e/serve.mjs';
 
-/** Opens the export in `dir` on a phone-sized page; answers once the dashboard shows. */
-export async function openFigureApp(dir) {
+/**
+ * Opens the export in `dir` on a phone-sized page; answers once the dashboard shows.
+ * `beforeLoad(context)` runs before the app's page opens (to add scripts that watch it).
+ */
+export async function openFigureApp(dir, { beforeLoad } = {}) {
   const browser = await launchBrowser();
   const server = await serveExport(dir, 0);
   const origin = `http://127.0.0.1:${server.address().port}`;
@@ -17,6 +20,7 @@ export async function openFigureApp(dir) {
         ? route.fulfill({ contentType: 'application/json', body: '{"isEnabled": false}' })
         : route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>site</title>' }),
   );
+  await beforeLoad?.(context);
   const page = await context.newPage();
   await page.goto(`${origin}/`);
   await page.getByRole('heading', { name: 'plenora' }).waitFor({ timeout: 30000 });

@@ -3,9 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import type { Activity } from '@/core/config/activity';
-import { argbToCss } from '@/core/theme/color';
-import { useThemeData } from '@/shell/scaffold/ThemeScope';
-import { LoadingSpinner } from '@/shell/website/LoadingSpinner';
+import { ProgressSpinner } from '@/core/widgets/ProgressSpinner';
 
 import { useStoreFeature } from './useStoreFeature';
 
@@ -24,7 +22,6 @@ export function ProductPageHost({
   activity: Activity;
 }) {
   const store = useStoreFeature();
-  const theme = useThemeData();
   switch (store.status) {
     case 'ready': {
       const { ProductPage } = store.feature;
@@ -33,7 +30,7 @@ export function ProductPageHost({
     case 'loading':
       return (
         <View style={styles.centred}>
-          <LoadingSpinner size={36} strokeWidth={4} color={argbToCss(theme.primaryColor)} />
+          <ProgressSpinner />
         </View>
       );
     case 'failed':

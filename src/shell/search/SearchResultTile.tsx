@@ -1,9 +1,10 @@
 import { Image } from 'expo-image';
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator, List, Text } from 'react-native-paper';
+import { List, Text } from 'react-native-paper';
 
 import { Icon } from '@/core/icons/Icon';
+import { ProgressSpinner } from '@/core/widgets/ProgressSpinner';
 import { useNavigator } from '@/shell/root/appNavigator';
 
 import { openSearchResult } from './openSearchResult';
@@ -65,7 +66,7 @@ export function Thumbnail({ url }: { url: string }) {
       />
       {status === 'loading' ? (
         <View testID="search-result-thumbnail-spinner" style={styles.spinner} pointerEvents="none">
-          <ActivityIndicator size={40} />
+          <ProgressSpinner size={40} accessibilityLabel={null} />
         </View>
       ) : null}
     </View>

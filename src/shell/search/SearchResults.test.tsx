@@ -1,29 +1,23 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
 
 import { ShopifyProductActivity } from '@/core/config/activity';
-import { AppConfigProvider } from '@/core/config/appConfigContext';
 import { IconData } from '@/core/config/iconData';
 import { SearchType } from '@/core/config/searchType';
-import { buildAppTheme } from '@/core/theme/appTheme';
 import { ActivityLauncher } from '@/shell/launcher/ActivityLauncher';
 import type { AppNavigator } from '@/shell/root/appNavigator';
 import { ActivityScaffold } from '@/shell/scaffold/ActivityScaffold';
 import { ProductPageHost } from '@/store/ProductPageHost';
-import { ThemeScope } from '@/shell/scaffold/ThemeScope';
 
-import { appConfig } from '../../../test/fixtures/appConfig';
 import { storeProduct, website } from '../../../test/fixtures/activities';
 
 import { openSearchResult } from './openSearchResult';
-import { SearchBloc } from './searchBloc';
-import { SearchBlocValue } from './searchBlocContext';
-import type { SearchIndex } from './searchIndex';
 import { displayTitle } from './SearchResultTile';
 import { SearchResultsSliverView, SLIVER_ROW_HEIGHT } from './SearchResultsSliverView';
 import { SearchResultsView } from './SearchResultsView';
-import { SearchActive, SearchFailed, SearchResult, type SearchState } from './searchState';
+import { SearchActive, SearchFailed, SearchResult } from './searchState';
+import { renderResultsPane } from './testSearch';
 
 const mockNavigator: jest.Mocked<AppNavigator> = {
   push: jest.fn(),
@@ -36,28 +30,7 @@ jest.mock('@/shell/root/appNavigator', () => ({
   useNavigator: () => mockNavigator,
 }));
 
-/** A search bloc whose state the test sets. */
-class SetBloc extends SearchBloc {
-  constructor() {
-    super({ search: async () => [] } satisfies SearchIndex);
-  }
-  set(state: SearchState) {
-    act(() => this.emit(state));
-  }
-}
-
-function renderView(view: React.ReactElement) {
-  const bloc = new SetBloc();
-  const theme = buildAppTheme();
-  render(
-    <AppConfigProvider config={appConfig({ theme })}>
-      <ThemeScope theme={theme}>
-        <SearchBlocValue value={bloc}>{view}</SearchBlocValue>
-      </ThemeScope>
-    </AppConfigProvider>,
-  );
-  return bloc;
-}
+const renderView = (view: React.ReactElement) => renderResultsPane(view).bloc;
 
 const result = (title: string, extra: { subtitle?: string; imageUrl?: string } = {}) =>
   new SearchResult(

@@ -1,6 +1,7 @@
 import React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { ProgressBar } from 'react-native-paper';
+
+import { LinearProgressBar } from '@/core/widgets/LinearProgressBar';
 
 import { IOS_SCROLL_PHYSICS, keyOf, SearchResultsPane } from './searchResultsPane';
 import { SearchResultTile } from './SearchResultTile';
@@ -39,7 +40,7 @@ export function SearchResultsSliverView({ headerHeight = 0 }: { headerHeight?: n
             <View style={styles.row}>
               {item.kind === 'busy' ? (
                 <View testID="search-busy-bar" style={styles.busyBar}>
-                  <ProgressBar indeterminate style={styles.busyBar} />
+                  <LinearProgressBar style={styles.busyBar} />
                 </View>
               ) : (
                 <SearchResultTile result={item.result} />

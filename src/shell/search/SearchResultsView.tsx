@@ -1,6 +1,7 @@
 import React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { ProgressBar } from 'react-native-paper';
+
+import { LinearProgressBar } from '@/core/widgets/LinearProgressBar';
 
 import { IOS_SCROLL_PHYSICS, keyOf, SearchResultsPane } from './searchResultsPane';
 import { SearchResultTile } from './SearchResultTile';
@@ -20,7 +21,7 @@ export function SearchResultsView() {
           renderItem={({ item }) => <SearchResultTile result={item} />}
           ListHeaderComponent={
             state.busy ? (
-              <ProgressBar testID="search-busy-bar" indeterminate />
+              <LinearProgressBar testID="search-busy-bar" />
             ) : (
               <View testID="search-idle-gap" style={styles.gap} />
             )

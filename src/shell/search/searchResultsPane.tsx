@@ -1,9 +1,10 @@
 import React from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { useCubitState } from '@/core/state/hooks';
 import { toTextStyle } from '@/core/theme/textStyle';
+import { ProgressSpinner } from '@/core/widgets/ProgressSpinner';
 import { useThemeData } from '@/shell/scaffold/ThemeScope';
 
 import { useSearchBloc } from './searchBlocContext';
@@ -49,7 +50,7 @@ function PaneText({ children }: { children: string }) {
 function PaneSpinner() {
   return (
     <View style={styles.centre} pointerEvents="none">
-      <ActivityIndicator size={40} accessibilityLabel="Searching" />
+      <ProgressSpinner size={40} accessibilityLabel="Searching" />
     </View>
   );
 }

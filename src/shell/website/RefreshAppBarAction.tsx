@@ -7,11 +7,11 @@ import { IconData } from '@/core/config/iconData';
 import { Icon } from '@/core/icons/Icon';
 import { useCubitState } from '@/core/state/hooks';
 import { argbToCss } from '@/core/theme/color';
+import { ProgressSpinner } from '@/core/widgets/ProgressSpinner';
 import { AppBarIconButton } from '@/shell/scaffold/AppBarIconButton';
 import { useThemeData } from '@/shell/scaffold/ThemeScope';
 
 import { appBarForegroundColor } from './appBarForegroundColor';
-import { LoadingSpinner } from './LoadingSpinner';
 import { type WebViewCubit, WebViewLoading } from './WebViewCubit';
 import { WebViewBloc } from './webViewBloc';
 
@@ -29,7 +29,7 @@ function RefreshButton({ activity }: { activity: Activity }) {
   if (state instanceof WebViewLoading) {
     return (
       <View style={styles.slot} testID="refresh-slot">
-        <LoadingSpinner
+        <ProgressSpinner
           size={20}
           strokeWidth={4}
           color={argbToCss(appBarForegroundColor(theme, activity))}

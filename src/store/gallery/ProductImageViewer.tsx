@@ -8,7 +8,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { useNavigator } from '@/shell/root/appNavigator';
 import type { ImageSize } from '@/store/common/NetworkImage';
-import { ProgressSpinner } from '@/store/common/ProgressSpinner';
+import { ProgressSpinner } from '@/core/widgets/ProgressSpinner';
 
 import { SharedProductImage } from './SharedProductImage';
 import { zoomBounds } from './zoomBounds';

@@ -18,7 +18,7 @@ import { AvailabilityLabel } from '@/store/variant/AvailabilityLabel';
 import { ProductHeading } from '@/store/variant/ProductHeading';
 import { ProductOptionsSection } from '@/store/variant/ProductOptionsSection';
 import { ProductPriceRow } from '@/store/variant/ProductPriceRow';
-import { CentredSpinner } from '@/store/common/ProgressSpinner';
+import { CentredSpinner } from '@/store/common/CentredSpinner';
 
 import { ErrorDialog } from './ErrorDialog';
 import { errorTitle } from './errorTitle';

@@ -9,7 +9,7 @@ import { useThemeData } from '@/shell/scaffold/ThemeScope';
 import { NetworkImage } from '@/store/common/NetworkImage';
 import { heavierWeight, themeTextStyle } from '@/store/common/textStyles';
 import type { Product } from '@/store/model/product';
-import { ProgressSpinner } from '@/store/common/ProgressSpinner';
+import { ProgressSpinner } from '@/core/widgets/ProgressSpinner';
 
 import { ProductCardPrice } from './ProductCardPrice';
 import { ProductCardTitle } from './ProductCardTitle';

@@ -7,7 +7,7 @@ import { themeTextStyle } from '@/store/common/textStyles';
 import type { Product } from '@/store/model/product';
 import { useWatch } from '@/store/state/storeScope';
 import { recommendationsProvider } from '@/store/storefront/storefrontProviders';
-import { CentredSpinner } from '@/store/common/ProgressSpinner';
+import { CentredSpinner } from '@/store/common/CentredSpinner';
 
 import { RecommendedProductCard } from './RecommendedProductCard';
 

@@ -5,7 +5,7 @@ import { useThemeData } from '@/shell/scaffold/ThemeScope';
 import { themeTextStyle } from '@/store/common/textStyles';
 import { StateLoadingProductsReviews } from '@/store/model/storeStates';
 import { useStoreRef, useWatch } from '@/store/state/storeScope';
-import { CentredSpinner } from '@/store/common/ProgressSpinner';
+import { CentredSpinner } from '@/store/common/CentredSpinner';
 
 import { UNKNOWN_REVIEW_SERVICE } from './reviewService';
 import { reviewsLoaderProvider, reviewsServiceKindProvider } from './reviewsProviders';
