@@ -1,4 +1,4 @@
-import { fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text, View } from 'react-native';
 import { Menu } from 'react-native-paper';
@@ -9,6 +9,7 @@ import type { Navigator } from '@/core/navigation/navigator';
 import { buildAppTheme } from '@/core/theme/appTheme';
 
 import { appConfig } from '../../../test/fixtures/appConfig';
+import { watchAnimations } from '../../../test/watchAnimations';
 import { AboutAppBarAction } from './AboutAppBarAction';
 import { layoutAppBarActions } from './layoutAppBarActions';
 import { openAppBarMenu } from './testAppBarMenu';
@@ -76,6 +77,37 @@ describe('layoutAppBarActions', () => {
     for (const name of menu) expect(screen.getByText(name)).toBeTruthy();
     await fireEventAsync.press(screen.getByText(menu[menu.length - 1]));
     expect(chosen).toEqual([menu[menu.length - 1]]);
+  });
+
+  it('a menu stays idle until first opened, then opens, closes on a choice and on a dismiss', async () => {
+    const animations = watchAnimations();
+    try {
+      await renderBar(
+        ['a', 'b', 'c', 'd'].map((name) => action(name, [])),
+        { navigator },
+      );
+      // Nothing of the menu runs on a bar that has only been shown.
+      expect(animations.started()).toBe(0);
+      expect(screen.queryByText('c')).toBeNull();
+
+      openAppBarMenu();
+      expect(screen.getByText('d')).toBeTruthy();
+      await fireEventAsync.press(screen.getByText('d'));
+      expect(screen.UNSAFE_getByType(Menu).props.visible).toBe(false);
+
+      // The menu kept from the first open shows again, and a tap beside it closes it.
+      openAppBarMenu();
+      // The menu measures itself and shows on later turns.
+      await act(async () => undefined);
+      expect(screen.UNSAFE_getByType(Menu).props.visible).toBe(true);
+      expect(screen.getByText('c')).toBeTruthy();
+      // The overlay beside the menu; the modal menu hides it from accessibility.
+      const overlay = screen.getByLabelText('Close menu', { includeHiddenElements: true });
+      await fireEventAsync.press(overlay);
+      expect(screen.UNSAFE_getByType(Menu).props.visible).toBe(false);
+    } finally {
+      animations.restore();
+    }
   });
 
   it('choosing "About" in the menu pushes the About route on the given navigator', async () => {

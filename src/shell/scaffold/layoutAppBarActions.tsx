@@ -53,11 +53,18 @@ function AppBarActionMenu({
   const theme = useThemeData();
   const button = useRef<View>(null);
   const [anchor, setAnchor] = useState<{ x: number; y: number } | null>(null);
+  // Paper's menu runs its closing animation (and a render after it) when it first mounts
+  // closed: it is mounted at the first open instead, and kept from then on so that it
+  // animates its closes.
+  const [opened, setOpened] = useState(false);
 
   const openMenu = () => {
     const node = button.current;
     if (!node) return;
-    node.measureInWindow((x, y) => setAnchor({ x: x + MENU_OFFSET.x, y: y + MENU_OFFSET.y }));
+    node.measureInWindow((x, y) => {
+      setAnchor({ x: x + MENU_OFFSET.x, y: y + MENU_OFFSET.y });
+      setOpened(true);
+    });
   };
   const close = () => setAnchor(null);
 
@@ -70,25 +77,27 @@ function AppBarActionMenu({
           onPress={openMenu}
         />
       </View>
-      <Menu
-        visible={anchor !== null}
-        onDismiss={close}
-        anchor={anchor ?? { x: 0, y: 0 }}
-        contentStyle={{ backgroundColor: argbToCss(theme.colorScheme.background) }}
-      >
-        {entries.map((entry, i) => (
-          <Menu.Item
-            key={i}
-            title={entry.title}
-            disabled={entry.enabled === false}
-            style={{ height: 48 }}
-            onPress={() => {
-              close();
-              entry.onSelect(context);
-            }}
-          />
-        ))}
-      </Menu>
+      {opened ? (
+        <Menu
+          visible={anchor !== null}
+          onDismiss={close}
+          anchor={anchor ?? { x: 0, y: 0 }}
+          contentStyle={{ backgroundColor: argbToCss(theme.colorScheme.background) }}
+        >
+          {entries.map((entry, i) => (
+            <Menu.Item
+              key={i}
+              title={entry.title}
+              disabled={entry.enabled === false}
+              style={{ height: 48 }}
+              onPress={() => {
+                close();
+                entry.onSelect(context);
+              }}
+            />
+          ))}
+        </Menu>
+      ) : null}
     </>
   );
 }

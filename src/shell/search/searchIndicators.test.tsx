@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { watchEndlessAnimations } from '../../../test/endlessAnimations';
+import { watchAnimations } from '../../../test/watchAnimations';
 import { website } from '../../../test/fixtures/activities';
 
 import { SearchResultsSliverView } from './SearchResultsSliverView';
@@ -18,9 +18,9 @@ const result = (title: string, imageUrl?: string) =>
   new SearchResult(website({ title, route: `/${title}` }), imageUrl);
 const one = result('one');
 
-let animations: ReturnType<typeof watchEndlessAnimations>;
+let animations: ReturnType<typeof watchAnimations>;
 beforeEach(() => {
-  animations = watchEndlessAnimations();
+  animations = watchAnimations();
 });
 afterEach(() => animations.restore());
 
