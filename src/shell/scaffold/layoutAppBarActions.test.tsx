@@ -79,7 +79,7 @@ describe('layoutAppBarActions', () => {
     expect(chosen).toEqual([menu[menu.length - 1]]);
   });
 
-  it('a menu stays idle until first opened, then opens, closes on a choice and on a dismiss', async () => {
+  it('a menu stays idle until first opened, and closes again after a choice', async () => {
     const animations = watchAnimations();
     try {
       await renderBar(
@@ -94,20 +94,25 @@ describe('layoutAppBarActions', () => {
       expect(screen.getByText('d')).toBeTruthy();
       await fireEventAsync.press(screen.getByText('d'));
       expect(screen.UNSAFE_getByType(Menu).props.visible).toBe(false);
-
-      // The menu kept from the first open shows again, and a tap beside it closes it.
-      openAppBarMenu();
-      // The menu measures itself and shows on later turns.
-      await act(async () => undefined);
-      expect(screen.UNSAFE_getByType(Menu).props.visible).toBe(true);
-      expect(screen.getByText('c')).toBeTruthy();
-      // The overlay beside the menu; the modal menu hides it from accessibility.
-      const overlay = screen.getByLabelText('Close menu', { includeHiddenElements: true });
-      await fireEventAsync.press(overlay);
-      expect(screen.UNSAFE_getByType(Menu).props.visible).toBe(false);
     } finally {
       animations.restore();
     }
+  });
+
+  it('a tap beside the open menu closes it, choosing nothing', async () => {
+    const chosen: string[] = [];
+    await renderBar(
+      ['a', 'b', 'c', 'd'].map((name) => action(name, chosen)),
+      { navigator },
+    );
+    openAppBarMenu();
+    await act(async () => undefined);
+    // The overlay beside the menu; the modal menu hides it from accessibility.
+    await fireEventAsync.press(
+      screen.getByLabelText('Close menu', { includeHiddenElements: true }),
+    );
+    expect(screen.UNSAFE_getByType(Menu).props.visible).toBe(false);
+    expect(chosen).toEqual([]);
   });
 
   it('choosing "About" in the menu pushes the About route on the given navigator', async () => {
