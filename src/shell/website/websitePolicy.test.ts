@@ -5,7 +5,6 @@ import {
   DashboardActivityEntry,
   WebsiteActivityEntry,
 } from '@/core/config/activityEntry';
-import { setDevLogSink } from '@/core/log/devLog';
 import { launchUrl } from '@/platform/urlLauncher/urlLauncher';
 import { loadPackagedPage } from '@/platform/webview/packagedPages';
 import { NavigationDecision } from '@/platform/webview/webView';
@@ -15,6 +14,7 @@ import {
   dashboard as dashboardActivity,
   website,
 } from '../../../test/fixtures/activities';
+import { captureDevLog } from '../../../test/devLogCapture';
 import { appConfig } from '../../../test/fixtures/appConfig';
 import {
   decideNavigation,
@@ -86,11 +86,8 @@ const flush = async () => {
   for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
 };
 
-let restoreLog: () => void;
-let log: string[];
+const log = captureDevLog();
 beforeEach(() => {
-  log = [];
-  restoreLog = setDevLogSink((entry) => log.push(entry));
   launch.mockClear();
   loadPage.mockReset();
   loadPage.mockImplementation(async (path) => {
@@ -98,7 +95,6 @@ beforeEach(() => {
     return path;
   });
 });
-afterEach(() => restoreLog());
 
 const segA = siteA.route.slice(1);
 const segB = siteB.route.slice(1);

@@ -9,6 +9,9 @@ import { renderThemed } from '@/store/testTheme';
 import { ProductOptionsSection } from '@/store/variant/ProductOptionsSection';
 import { selectedOptionsProviderFor } from '@/store/selectedOptionsProviders';
 
+import { captureDevLog } from '../../../test/devLogCapture';
+import { settleViews } from '../../../test/settleViews';
+
 import { ProductGallery } from './ProductGallery';
 import { ProductImageViewer } from './ProductImageViewer';
 
@@ -23,6 +26,9 @@ jest.mock('@/shell/root/appNavigator', () => ({
   }),
 }));
 
+// The chips log each pick (checked with the chips' own tests); here they stay off the console.
+captureDevLog();
+
 const IMAGES = [1, 2, 3].map((n) => `https://cdn.example/products/200${n}.png`);
 
 /** The shirt with the given images; its Blue / Large variant shows the third image. */
@@ -34,10 +40,7 @@ function shirt(images: readonly string[] = IMAGES): Product {
   });
 }
 
-/** Lets the carousels' frame callbacks run. */
-async function settle() {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-}
+const settle = settleViews;
 
 async function renderGallery(product: Product) {
   selectedOptionsProviderFor(product.id ?? '');
@@ -60,7 +63,7 @@ function shownPage(): number {
 
 async function press(label: string) {
   fireEvent.press(screen.getByLabelText(label));
-  await act(async () => undefined);
+  await settle();
 }
 
 beforeEach(() => mockPushPage.mockClear());

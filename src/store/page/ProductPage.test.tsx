@@ -2,6 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
 
+import { captureDevLog } from '../../../test/devLogCapture';
+import { settleViews } from '../../../test/settleViews';
 import { storeProduct } from '../../../test/fixtures/activities';
 import { ActivityScaffold } from '@/shell/scaffold/ActivityScaffold';
 import { SnackBarScope } from '@/store/common/SnackBarScope';
@@ -27,11 +29,10 @@ jest.mock('@/shell/root/appNavigator', () => ({
 }));
 
 const activity = storeProduct({ title: 'Linen shirt' });
+const log = captureDevLog();
 const shirt = fixtureProduct(SHIRT_ID);
 
-async function settle() {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-}
+const settle = settleViews;
 
 const spinner = () => screen.queryByLabelText('Loading');
 const column = () => screen.queryByTestId('product-column');
@@ -141,6 +142,10 @@ describe('ProductPage', () => {
       .getAllByRole('radio', { name: 'Blue' })
       .map((chip) => chip.props.accessibilityState?.checked);
     expect(checked).toEqual([true, true]);
+    // One tap, one pick logged, however many pages show the product.
+    expect(log).toEqual([
+      'options: [OptionPayload{id: gid://shopify/ProductOption/3001, value: Blue, index: 0}]',
+    ]);
   });
 });
 
@@ -222,8 +227,10 @@ describe('ProductColumn', () => {
     const entry = selectedOptionsProviders.get(TOTE_ID);
     expect(entry).toBeDefined();
     expect(first.container.read(entry!)).toEqual([]);
+    await settle();
     first.unmount();
     renderThemed(<ColumnOnPage product={tote} />, storeOver(fakeShop([tote])));
     expect(selectedOptionsProviders.get(TOTE_ID)).toBe(entry);
+    await settle();
   });
 });

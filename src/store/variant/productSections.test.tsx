@@ -2,7 +2,6 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { setDevLogSink } from '@/core/log/devLog';
 import type { Product } from '@/store/model/product';
 import {
   fixtureProduct,
@@ -13,6 +12,8 @@ import {
 } from '@/store/testProducts';
 import { renderThemed } from '@/store/testTheme';
 
+import { captureDevLog } from '../../../test/devLogCapture';
+
 import { AvailabilityLabel } from './AvailabilityLabel';
 import { ProductHeading } from './ProductHeading';
 import { ProductOptionsSection } from './ProductOptionsSection';
@@ -21,12 +22,8 @@ import { selectedOptionsProviderFor } from '@/store/selectedOptionsProviders';
 
 type Json = Record<string, unknown>;
 
-// The chips' log lines are checked in one test; the others keep the log quiet.
-let restoreLog: () => void;
-beforeEach(() => {
-  restoreLog = setDevLogSink(() => undefined);
-});
-afterEach(() => restoreLog());
+// The chips' log lines are checked in one test; the others keep them from the console.
+const log = captureDevLog();
 
 // Each render has a store of its own, so a product's picks start empty in every test.
 const product = fixtureProduct;
@@ -129,16 +126,10 @@ describe('the options, availability and price of a product with options', () => 
   });
 
   test('every tap on a chip, the picked one too, logs the sorted picks once', async () => {
-    const log: string[] = [];
-    const restore = setDevLogSink((entry) => log.push(entry));
-    try {
-      renderSections(product(SHIRT_ID));
-      await pick('Large');
-      await pick('Red');
-      await pick('Red');
-    } finally {
-      restore();
-    }
+    renderSections(product(SHIRT_ID));
+    await pick('Large');
+    await pick('Red');
+    await pick('Red');
     expect(log).toHaveLength(3);
     expect(log[2]).toBe(
       'options: [OptionPayload{id: gid://shopify/ProductOption/3001, value: Red, index: 0}, ' +

@@ -1,4 +1,3 @@
-import { setDevLogSink } from '@/core/log/devLog';
 import { OptionPayload } from '@/store/model/optionPayload';
 import {
   fixtureProduct,
@@ -7,6 +6,8 @@ import {
   variantNode,
   withVariants,
 } from '@/store/testProducts';
+
+import { captureDevLog } from '../../../test/devLogCapture';
 
 import { chooseOption } from './chooseOption';
 import { selectedVariantTitle } from './selectedVariantTitle';
@@ -102,13 +103,7 @@ describe('VariantMatcher', () => {
 });
 
 describe('chooseOption', () => {
-  let log: string[];
-  let restore: () => void;
-  beforeEach(() => {
-    log = [];
-    restore = setDevLogSink((entry) => log.push(entry));
-  });
-  afterEach(() => restore());
+  const log = captureDevLog();
 
   test.each([
     ['adds a first pick', [], [SIZE, 'Large', 1], [pick(SIZE, 'Large', 1)]],
