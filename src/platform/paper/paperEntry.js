@@ -6,10 +6,6 @@
 
 const lazy = (name, load) => Object.defineProperty(exports, name, { enumerable: true, get: load });
 
-lazy(
-  'ActivityIndicator',
-  () => require('react-native-paper/lib/module/components/ActivityIndicator').default,
-);
 lazy('Button', () => require('react-native-paper/lib/module/components/Button/Button').default);
 lazy('Dialog', () => require('react-native-paper/lib/module/components/Dialog/Dialog').default);
 lazy(
@@ -28,7 +24,6 @@ lazy(
 lazy('Menu', () => require('react-native-paper/lib/module/components/Menu/Menu').default);
 lazy('PaperProvider', () => require('react-native-paper/lib/module/core/PaperProvider').default);
 lazy('Portal', () => require('react-native-paper/lib/module/components/Portal/Portal').default);
-lazy('ProgressBar', () => require('react-native-paper/lib/module/components/ProgressBar').default);
 lazy('Snackbar', () => require('react-native-paper/lib/module/components/Snackbar').default);
 lazy('Surface', () => require('react-native-paper/lib/module/components/Surface').default);
 lazy('Text', () => require('react-native-paper/lib/module/components/Typography/Text').default);
@@ -36,3 +31,4 @@ lazy(
   'TouchableRipple',
   () => require('react-native-paper/lib/module/components/TouchableRipple/TouchableRipple').default,
 );
+lazy('useTheme', () => require('react-native-paper/lib/module/core/theming').useTheme);

@@ -43,8 +43,9 @@ describe("the browser build's entry for the UI library", () => {
     const theirs = (paper as Record<string, unknown>)[name];
     expect(own).toBeDefined();
     expect(typeof own).toBe(typeof theirs);
-    if (name.endsWith('Theme')) expect(own).toEqual(theirs);
-    else if (typeof own === 'object') expect(Object.keys(own!)).toEqual(Object.keys(theirs!));
+    if (typeof own === 'function') expect(own.name).toBe((theirs as typeof own).name);
+    else if (/^MD\d\w*Theme$/.test(name)) expect(own).toEqual(theirs);
+    else expect(Object.keys(own!)).toEqual(Object.keys(theirs!));
   });
 
   it('evaluates a component only when it is first read', () => {
