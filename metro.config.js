@@ -3,6 +3,8 @@ const { execFileSync } = require('node:child_process');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { deferredRunModuleStatement } = require('./scripts/metro/runModuleStatement');
+
 // The packaged fonts are built from the font packages and the glyph table before anything is
 // bundled (a no-op while they are up to date).
 execFileSync(process.execPath, [path.join(__dirname, 'scripts/buildFonts.mjs')], {
@@ -91,6 +93,11 @@ if (process.env.E2E_METRO_CACHE_DIR) {
   const Store = config.cacheStores[0].constructor;
   config.cacheStores = [new Store({ root: path.resolve(process.env.E2E_METRO_CACHE_DIR) })];
 }
+
+// The bundle's modules run after its script has been evaluated in the browser (see that file).
+config.serializer.getRunModuleStatement = deferredRunModuleStatement(
+  config.serializer.getRunModuleStatement,
+);
 
 // A module is evaluated when its exports are first used rather than when the file that imports it
 // is: code that the first screen never reaches (other screens, dialogs, the ad and consent flows)
