@@ -2,6 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
+import { deferred } from '@/store/testStore';
+
 import { ChangeNotifier } from './changeNotifier';
 import { ProviderContainer } from './providerContainer';
 import {
@@ -13,17 +15,6 @@ import {
   StateProvider,
 } from './providers';
 import { StoreScope, useWatch } from './storeScope';
-
-/** A promise the test settles by hand. */
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 /** A future provider whose loads the test ends one by one. */
 function manualFuture() {
