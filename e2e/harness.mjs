@@ -65,17 +65,36 @@ export async function launchBrowser() {
 }
 
 /**
+ * Waits until the app runs on the page: the export's page shows the dashboard before the app's
+ * code has run (rendered ahead of time), and a tap or a scroll meant for the app must wait for it.
+ * The app sets the document's language once it has taken the page over.
+ */
+export function appRunning(page) {
+  return page.waitForFunction(() => document.documentElement.lang === 'en-US', null, {
+    timeout: 30000,
+  });
+}
+
+/**
  * Opens the app in a fresh profile. `storage` pre-seeds localStorage (values as stored, i.e.
  * JSON texts) before the app's scripts run; `initScript` runs in every page before them;
  * `baseUrl` picks the export (BASE_URL unless given); `trustStorefront` makes this profile accept
  * the Storefront peer's self-signed certificate (the only way it gets past it); `prepare` is given
- * the new context before the page opens (routes, say). `errors` collects page errors and console
- * errors.
+ * the new context before the page opens (routes, say); `waitForApp: false` answers before the
+ * app runs (see `appRunning`). `errors` collects page errors and console errors.
  */
 export async function openPage(
   browser,
   path = '/',
-  { storage, viewport, initScript, baseUrl = BASE_URL, trustStorefront = false, prepare } = {},
+  {
+    storage,
+    viewport,
+    initScript,
+    baseUrl = BASE_URL,
+    trustStorefront = false,
+    prepare,
+    waitForApp = true,
+  } = {},
 ) {
   const context = await browser.newContext({
     viewport: viewport ?? { width: 412, height: 915 },
@@ -97,6 +116,7 @@ export async function openPage(
     if (message.type() === 'error') errors.push(`console error: ${message.text()}`);
   });
   await page.goto(new URL(path, baseUrl).href);
+  if (waitForApp) await appRunning(page);
   return { page, errors, context };
 }
 

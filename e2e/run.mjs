@@ -79,23 +79,28 @@ const VARIANT_ENV = { store: { EXPO_PUBLIC_STORE_SHOP_DOMAIN: `127.0.0.1:${store
 /** Exports the web build into `dir`, unless E2E_SKIP_BUILD is set and one is there already. */
 async function exportWeb(dir, env = {}) {
   if (process.env.E2E_SKIP_BUILD && existsSync(join(dir, 'index.html'))) return;
-  const code = await run(
+  const buildEnv = {
+    EXPO_OFFLINE: '1',
+    CI: '1',
+    // The real configuration unless the build asks for a test one.
+    E2E_CONFIG_VARIANT: '',
+    // The peer addresses below are written into the transformed code: a cache of this run's
+    // own keeps another run's addresses out.
+    E2E_METRO_CACHE_DIR: `${outDir}-metro-cache`,
+    EXPO_PUBLIC_AD_SERVICE_URL: peerUrl,
+    EXPO_PUBLIC_SENTRY_DSN: `http://0123456789abcdef0123456789abcdef@127.0.0.1:${peerPort}/1`,
+    ...env,
+  };
+  const exported = await run(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', dir, '--clear'],
-    {
-      EXPO_OFFLINE: '1',
-      CI: '1',
-      // The real configuration unless the build asks for a test one.
-      E2E_CONFIG_VARIANT: '',
-      // The peer addresses below are written into the transformed code: a cache of this run's
-      // own keeps another run's addresses out.
-      E2E_METRO_CACHE_DIR: `${outDir}-metro-cache`,
-      EXPO_PUBLIC_AD_SERVICE_URL: peerUrl,
-      EXPO_PUBLIC_SENTRY_DSN: `http://0123456789abcdef0123456789abcdef@127.0.0.1:${peerPort}/1`,
-      ...env,
-    },
+    buildEnv,
   );
-  if (code !== 0) process.exit(code);
+  if (exported !== 0) process.exit(exported);
+  // The first screen goes into the page as `npm run build:web` puts it there, with the same
+  // configuration and environment.
+  const prerendered = await run('node', ['scripts/prerenderWeb.mjs', dir], buildEnv);
+  if (prerendered !== 0) process.exit(prerendered);
 }
 
 await exportWeb(outDir);

@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import {
   PEER_URL,
   answerSitesBlank,
+  appRunning,
   assertNoErrors,
   peerRequests,
   sharedBrowser,
@@ -26,6 +27,7 @@ async function openApp(options) {
   opened.page.on('console', (message) => lines.push(message.text()));
   // The console listener comes after the first start, so the app starts again under it.
   await opened.page.reload();
+  if (options?.waitForApp !== false) await appRunning(opened.page);
   return { ...opened, lines };
 }
 
@@ -168,6 +170,7 @@ test('an interstitial is modal: the keyboard cannot reach the app beneath, and E
 test('a stored "required" consent status asks the visitor before the first screen', async () => {
   const { page, errors, context, lines } = await openApp({
     storage: { adsConsent_status: JSON.stringify('required') },
+    waitForApp: false,
   });
   const form = page.getByRole('dialog', { name: 'Privacy and ads' });
   await form.waitFor({ timeout: 20000 });

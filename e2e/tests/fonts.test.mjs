@@ -33,7 +33,8 @@ test('the first screen fetches only the fonts it draws, as WOFF2, and its images
     await released;
     await route.continue();
   });
-  await page.reload();
+  // Not until "load": the page preloads the first screen's fonts, and they are held.
+  await page.reload({ waitUntil: 'commit' });
   await page.getByRole('heading', { name: 'plenora' }).waitFor({ timeout: 20000 });
   await page.waitForFunction(
     () => {

@@ -7,11 +7,21 @@
 // the bundle's top level on that stack, it parses the whole bundle once more, some 25 ms. An
 // error thrown while the modules run still reaches the page as an uncaught error, and the
 // modules after it do not run, as before.
+// On a page that holds the first screen rendered ahead of time (scripts/prerenderWeb.mjs), they
+// run after the next frame instead, so that the browser paints that screen before the app's start
+// takes the main thread.
 // Where there is no document (Android and iOS), the module runs at once, as the native side
 // expects the app to be registered when the bundle has loaded.
 
 // Set once a deferred module has failed, so that the ones after it do not run.
 const FAILED = '__bundleRunFailed';
+// Set by the page rendered ahead of time (see scripts/prerender/injectPrerender.js).
+const HYDRATE = '__EXPO_ROUTER_HYDRATE__';
+
+const LATER =
+  `(globalThis.${HYDRATE}` +
+  ' ? function (run) {requestAnimationFrame(function () {setTimeout(run);});}' +
+  ' : function (run) {Promise.resolve().then(run);})';
 
 /** Wraps Metro's own run statement (`run(moduleId, globalPrefix)`). */
 function deferredRunModuleStatement(run) {
@@ -20,7 +30,7 @@ function deferredRunModuleStatement(run) {
     return (
       "if (typeof document === 'undefined') {" +
       statement +
-      '} else {Promise.resolve().then(function () {' +
+      `} else {${LATER}(function () {` +
       `if (globalThis.${FAILED}) return; try {` +
       statement +
       `} catch (error) {globalThis.${FAILED} = true; setTimeout(function () {throw error;});}});}`

@@ -11,12 +11,15 @@ const metroDefault = (id: number) => `__r(${JSON.stringify(id)});`;
 const statement = deferredRunModuleStatement(metroDefault);
 
 /** Runs the bundle's closing statements in a fresh context; answers what ran, and when. */
-function runBundleEnd(withDocument: boolean, fail?: number) {
+function runBundleEnd(withDocument: boolean, fail?: number, prerendered = false) {
   const ran: string[] = [];
   const timers: (() => void)[] = [];
+  const frames: (() => void)[] = [];
   const context = vm.createContext({
     Promise,
     setTimeout: (callback: () => void) => timers.push(callback),
+    requestAnimationFrame: (callback: () => void) => frames.push(callback),
+    ...(prerendered ? { __EXPO_ROUTER_HYDRATE__: true } : {}),
     __r: (id: number) => {
       ran.push(`module ${id}`);
       if (id === fail) throw new Error(`module ${id} failed`);
@@ -24,7 +27,7 @@ function runBundleEnd(withDocument: boolean, fail?: number) {
     ...(withDocument ? { document: {} } : {}),
   });
   vm.runInContext(`${statement(3, '')}\n${statement(0, '')}\n__r('end of script');`, context);
-  return { ran, timers };
+  return { ran, timers, frames };
 }
 
 describe('the run statement of the bundle', () => {
@@ -36,6 +39,16 @@ describe('the run statement of the bundle', () => {
     const { ran } = runBundleEnd(true);
     expect(ran).toEqual(['module end of script']);
     await Promise.resolve();
+    expect(ran).toEqual(['module end of script', 'module 3', 'module 0']);
+  });
+
+  it('runs them in order after the next frame on a page that holds a screen rendered ahead', async () => {
+    const { ran, timers, frames } = runBundleEnd(true, undefined, true);
+    await Promise.resolve();
+    expect(ran).toEqual(['module end of script']);
+    frames.splice(0).forEach((frame) => frame());
+    expect(ran).toEqual(['module end of script']);
+    timers.splice(0).forEach((timer) => timer());
     expect(ran).toEqual(['module end of script', 'module 3', 'module 0']);
   });
 

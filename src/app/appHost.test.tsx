@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 import React from 'react';
+import { renderToString } from 'react-dom/server';
 import { Text } from 'react-native';
 
 import { useAppFonts } from '@/core/fonts/useAppFonts';
@@ -55,5 +56,11 @@ describe('AppHost', () => {
     expect(screen.getByText(APP_ERROR_TEXT)).toBeTruthy();
     expect(captureException.mock.calls).toEqual([[failure, failure.stack]]);
     jest.restoreAllMocks();
+  });
+
+  it('holds the launched app when rendered ahead of time', () => {
+    fontsReady.mockReturnValue(true);
+    act(() => runApp(<span>the app, ahead</span>));
+    expect(renderToString(<AppHost />)).toContain('<span>the app, ahead</span>');
   });
 });

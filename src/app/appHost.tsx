@@ -1,5 +1,5 @@
 import * as SplashScreen from 'expo-splash-screen';
-import React, { useEffect } from 'react';
+import React, { Suspense, use, useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ErrorBoundary } from '@/core/errorReporting/ErrorBoundary';
@@ -13,8 +13,20 @@ SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
 /** The app's root view once the start-up has launched it; null before. */
 class LaunchedApp extends Cubit<React.ReactElement | null> {
+  private launchedSignal: Promise<void> | null = null;
+  private signalLaunch: (() => void) | null = null;
+
   launch(app: React.ReactElement): void {
     this.emit(app);
+    this.signalLaunch?.();
+  }
+
+  /** Settles once an app has been launched; one promise for every caller, as suspending needs. */
+  get whenLaunched(): Promise<void> {
+    this.launchedSignal ??= new Promise((resolve) => {
+      this.signalLaunch = resolve;
+    });
+    return this.launchedSignal;
   }
 }
 
@@ -38,21 +50,32 @@ function AppErrorView() {
 }
 
 /**
- * The registered root component: empty while the services start, then the launched app once the
- * fonts are there. A failure that no screen caught is reported and replaces the app's view. Once
- * the app is shown, the error-reporting client's code is loaded where it is not part of the start
- * (the web); a failed load is tried again by the next error.
+ * The registered root component: empty while the fonts load, then the launched app. Until the
+ * start-up has launched it, the app's view suspends: a page built ahead of time (the web export)
+ * keeps showing what it holds meanwhile, and the app then takes those elements over.
  */
 export function AppHost() {
-  const app = useCubitState(launched);
   const fontsReady = useAppFonts();
-  const ready = app !== null && fontsReady;
+  return fontsReady ? (
+    <Suspense fallback={null}>
+      <LaunchedView />
+    </Suspense>
+  ) : null;
+}
+
+/**
+ * The launched app. A failure that no screen caught is reported and replaces the app's view.
+ * Once the app is shown, the error-reporting client's code is loaded where it is not part of the
+ * start (the web); a failed load is tried again by the next error.
+ */
+function LaunchedView() {
+  const app = useCubitState(launched);
+  if (app === null) use(launched.whenLaunched);
   useEffect(() => {
-    if (!ready) return;
     SplashScreen.hideAsync().catch(() => undefined);
     loadClient().catch(() => undefined);
-  }, [ready]);
-  return ready ? <ErrorBoundary fallback={() => <AppErrorView />}>{app}</ErrorBoundary> : null;
+  }, []);
+  return <ErrorBoundary fallback={() => <AppErrorView />}>{app}</ErrorBoundary>;
 }
 
 const styles = StyleSheet.create({

@@ -18,7 +18,17 @@ import { startServices } from './startServices';
 
 /** The entry point: builds the configuration and starts everything inside the guarded zone. */
 export function main(): void {
-  runGuardedApp(createAppConfig(generatedAdUnits));
+  runGuardedApp(appConfig());
+}
+
+/** The app's configuration, as generated for it. */
+export function appConfig(): AppConfig {
+  return createAppConfig(generatedAdUnits);
+}
+
+/** The app root's view, as the app host shows it once launched. */
+export function appRootView(config: AppConfig): React.ReactElement {
+  return React.createElement(AppRoot, { config });
 }
 
 /** Silences debug printing, then runs the start-up in a zone that reports every uncaught error. */
@@ -51,5 +61,5 @@ export function startServicesThenApp(config: AppConfig): void {
 /** Starts Firebase without waiting for it, and runs the app root. */
 export function launchApp(config: AppConfig): void {
   void startAnalytics();
-  runApp(React.createElement(AppRoot, { config }));
+  runApp(appRootView(config));
 }

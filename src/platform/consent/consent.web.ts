@@ -47,8 +47,15 @@ function askVisitor(): Promise<boolean> {
     const buttons = document.createElement('div');
     Object.assign(buttons.style, { display: 'flex', justifyContent: 'flex-end', gap: '8px' });
 
+    // The form comes before the first screen, which a page rendered ahead of time shows already:
+    // the app's root stays hidden until the visitor has answered.
+    const root = document.getElementById('root');
+    const rootVisibility = root?.style.visibility ?? '';
+    if (root) root.style.visibility = 'hidden';
+
     const answer = (value: boolean) => {
       overlay.remove();
+      if (root) root.style.visibility = rootVisibility;
       resolve(value);
     };
     for (const [label, value] of [

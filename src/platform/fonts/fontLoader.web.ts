@@ -1,31 +1,14 @@
-import { Asset } from 'expo-asset';
-
-import { type DeclaredFace, fontFaceRules } from './fontFaces';
+import { FONT_STYLE_ID, fontFaceRules, pageFontFaces } from './fontFaces';
 import type { FontFiles, FontLoadOptions } from './fontLoader';
-
-const STYLE_ID = 'app-fonts';
-
-function urlOf(source: FontFiles[string]): string {
-  if (typeof source === 'string') return source;
-  if (typeof source === 'number') return Asset.fromModule(source).uri;
-  if (source instanceof Asset) return source.uri;
-  const { uri } = source;
-  return typeof uri === 'number' ? Asset.fromModule(uri).uri : (uri ?? '');
-}
 
 /**
  * Declares every family as a font face of the page, once: the browser fetches a face only when
- * some text drawn on the page uses it. The faces the first screen draws are asked for at once
- * (a preload), so that they arrive while the app starts rather than after its first frame.
+ * some text drawn on the page uses it. A page rendered ahead of time declares them already.
  */
-function declareFontFaces(files: FontFiles, { preload, iconFamilies }: FontLoadOptions): void {
-  if (typeof document === 'undefined' || document.getElementById(STYLE_ID)) return;
-  const faces: DeclaredFace[] = Object.entries(files).map(([family, source]) => ({
-    family,
-    url: urlOf(source),
-    display: iconFamilies.includes(family) ? 'block' : 'swap',
-  }));
-  for (const face of faces.filter((f) => preload.includes(f.family))) {
+function declareFontFaces(files: FontFiles, options: FontLoadOptions): void {
+  if (typeof document === 'undefined' || document.getElementById(FONT_STYLE_ID)) return;
+  const { faces, preloaded } = pageFontFaces(files, options);
+  for (const face of preloaded) {
     const link = document.createElement('link');
     link.rel = 'preload';
     link.as = 'font';
@@ -35,7 +18,7 @@ function declareFontFaces(files: FontFiles, { preload, iconFamilies }: FontLoadO
     document.head.appendChild(link);
   }
   const style = document.createElement('style');
-  style.id = STYLE_ID;
+  style.id = FONT_STYLE_ID;
   style.textContent = fontFaceRules(faces);
   document.head.appendChild(style);
 }

@@ -121,11 +121,11 @@ function DashboardHeader({
   grid: React.RefObject<ScrollView | null>;
 }) {
   // Only offsets within the header's extent change where it stands.
-  const moved = useSyncExternalStore(scroll.subscribe, () =>
-    Math.min(extent, Math.max(0, scroll.value)),
-  );
+  const movedNow = () => Math.min(extent, Math.max(0, scroll.value));
+  const moved = useSyncExternalStore(scroll.subscribe, movedNow, movedNow);
   // The grid has scrolled its content under the place of the header, which has gone by then.
-  const contentScrolled = useSyncExternalStore(scroll.subscribe, () => scroll.value > extent);
+  const scrolledNow = () => scroll.value > extent;
+  const contentScrolled = useSyncExternalStore(scroll.subscribe, scrolledNow, scrolledNow);
   const menuContext: AppBarActionContext = useMemo(() => ({ navigator }), [navigator]);
   const drag = useHeaderDrag(scroll, grid);
   return (

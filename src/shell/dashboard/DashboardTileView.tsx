@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import React, { memo } from 'react';
 import { StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
@@ -12,6 +11,8 @@ import type { TextStyleData } from '@/core/theme/textTheme';
 import type { ThemeData } from '@/core/theme/themeData';
 import { ActivityLauncher } from '@/shell/launcher/ActivityLauncher';
 import { useThemeData } from '@/shell/scaffold/ThemeScope';
+
+import { TileImage } from './TileImage';
 
 /** The label box's least height, kept even when its texts are invisible. */
 const LABEL_BOX_MIN_HEIGHT = 67;
@@ -94,13 +95,7 @@ export const DashboardTileView = memo(function DashboardTileView({
         testID="dashboard-tile"
       >
         <View style={styles.fill}>
-          <Image
-            source={tile.image}
-            contentFit="cover"
-            contentPosition="center"
-            style={StyleSheet.absoluteFill}
-            accessible={false}
-          />
+          <TileImage source={tile.image} />
           <View style={styles.content}>
             <View style={[styles.labelBox, { backgroundColor: argbToCss(tile.labelBoxColor) }]}>
               <Text style={labelStyle}>{tile.label}</Text>

@@ -6,11 +6,11 @@ import {
   ScrollView,
   type ScrollViewProps,
   StyleSheet,
-  useWindowDimensions,
   View,
 } from 'react-native';
 
 import type { GridPlacement } from '@/core/config/dashboardTile';
+import { useLayoutWindow, useTakingOverPrerender } from '@/core/layout/prerenderedWindow';
 import { useRestoredScrollOffset } from '@/shell/scaffold/useRestoredScrollOffset';
 
 import { type GridFrame, itemsInBand, layoutStaggeredGrid } from './staggeredGridLayout';
@@ -53,7 +53,7 @@ export function StaggeredGrid<T>({
   scrollViewRef,
   testID,
 }: StaggeredGridProps<T>) {
-  const window = useWindowDimensions();
+  const window = useLayoutWindow();
   const [viewport, setViewport] = useState({ width: window.width, height: window.height });
   const layout = useMemo(
     () => layoutStaggeredGrid(placements, columnCount, viewport.width),
@@ -80,12 +80,27 @@ export function StaggeredGrid<T>({
   const hidden = useRef(false);
   const offset = useRef(initialOffset);
 
+  // A page rendered ahead of time can be scrolled before the app has taken it over, unseen by
+  // the grid: at its first layout after that, the grid starts from where its scroll view stands.
+  const takingOver = useTakingOverPrerender();
+  const tookOver = useRef(takingOver);
+
   const onLayout = useCallback(
     (event: LayoutChangeEvent) => {
       const { width, height } = event.nativeEvent.layout;
       if (width === 0 || height === 0) {
         hidden.current = true;
         return;
+      }
+      if (tookOver.current) {
+        tookOver.current = false;
+        const node = scrollView.current?.getScrollableNode() as { scrollTop?: unknown } | null;
+        const y = typeof node?.scrollTop === 'number' ? node.scrollTop : 0;
+        if (y > 0) {
+          offset.current = y;
+          onScrollOffset?.(y);
+          setWindowTop(roundDown(y, Math.max(1, height / 4)));
+        }
       }
       if (hidden.current) {
         hidden.current = false;
@@ -95,7 +110,7 @@ export function StaggeredGrid<T>({
         old.width === width && old.height === height ? old : { width, height },
       );
     },
-    [scrollView],
+    [scrollView, onScrollOffset],
   );
 
   const onScroll = useCallback(

@@ -14,6 +14,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { AppConfig } from '@/core/config/appConfig';
 import { AppConfigProvider, useAppConfig } from '@/core/config/appConfigContext';
 import { ErrorBoundary } from '@/core/errorReporting/ErrorBoundary';
+import { PRERENDER_WINDOW } from '@/core/layout/prerenderedWindow';
 import { errorReportingNavigationObserver } from '@/core/errorReporting/errorReporting';
 import { RateDialogHost } from '@/shell/rate/RateDialogHost';
 import { RateService } from '@/shell/rate/RateService';
@@ -44,6 +45,16 @@ const navigationTheme = {
   ...DefaultTheme,
   colors: { ...DefaultTheme.colors, background: 'transparent' },
 };
+
+// In the browser the safe-area insets start at zero and are measured once the provider is
+// mounted, so the first frame (and a page rendered ahead of time) holds the screens at once.
+const INITIAL_METRICS =
+  Platform.OS === 'web'
+    ? {
+        insets: { top: 0, right: 0, bottom: 0, left: 0 },
+        frame: { x: 0, y: 0, ...PRERENDER_WINDOW },
+      }
+    : undefined;
 
 /** Every screen, named or not, fails on its own: its error view replaces it and nothing else. */
 function screenLayout({ route, children }: { route: { name: string }; children: React.ReactNode }) {
@@ -138,7 +149,7 @@ function RootApp() {
   }, [navigationRef]);
 
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={INITIAL_METRICS}>
       <ThemeScope theme={config.theme}>
         <NavigationContainer
           ref={navigationRef}

@@ -63,7 +63,8 @@ export function SearchOverlaySlot({ height }: { height: number }) {
   const search = useScreenSearch();
   const barState = useCubitState(search.searchBar);
   useSearchBackGuard(search.searchBar, barState);
-  const loaded = useSyncExternalStore(search.bloc.subscribe, () => search.bloc.current);
+  const loadedNow = () => search.bloc.current;
+  const loaded = useSyncExternalStore(search.bloc.subscribe, loadedNow, loadedNow);
   const opened = !(barState instanceof SearchBarClosed);
 
   useEffect(() => {
