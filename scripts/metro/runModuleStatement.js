@@ -15,8 +15,8 @@
 
 // Set once a deferred module has failed, so that the ones after it do not run.
 const FAILED = '__bundleRunFailed';
-// Set by the page rendered ahead of time (see scripts/prerender/injectPrerender.js).
-const HYDRATE = '__EXPO_ROUTER_HYDRATE__';
+// Set by the page rendered ahead of time.
+const { HYDRATE_GLOBAL: HYDRATE } = require('../prerender/injectPrerender');
 
 const LATER =
   `(globalThis.${HYDRATE}` +

@@ -6,7 +6,8 @@ const HEAD_END = '</head>';
 
 // Read by Expo's web entry: with it set, the app takes the root's elements over (React's
 // hydration) instead of rendering into an empty root.
-const HYDRATE_FLAG = '<script>globalThis.__EXPO_ROUTER_HYDRATE__=true;</script>';
+const HYDRATE_GLOBAL = '__EXPO_ROUTER_HYDRATE__';
+const HYDRATE_FLAG = `<script>globalThis.${HYDRATE_GLOBAL}=true;</script>`;
 
 // React's mark of a boundary whose server rendering failed and that it leaves to the browser.
 const CLIENT_RENDERED_BOUNDARY = '<!--$!-->';
@@ -40,4 +41,4 @@ function injectPrerender(indexHtml, { head, body }) {
   ].join('');
 }
 
-module.exports = { injectPrerender, HYDRATE_FLAG };
+module.exports = { injectPrerender, HYDRATE_FLAG, HYDRATE_GLOBAL };
