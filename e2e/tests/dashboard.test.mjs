@@ -227,11 +227,24 @@ test('back from About and from a site returns to the dashboard at the same scrol
   await page.$eval(GRID, (grid) => {
     grid.scrollTop = 0;
   });
-  await page.waitForFunction((selector) => document.querySelector(selector).scrollTop === 0, GRID);
-  await page.$eval(GRID, (grid) => {
-    grid.scrollTop = 30;
-  });
-  await page.waitForFunction((selector) => document.querySelector(selector).scrollTop === 30, GRID);
+  await page.waitForTimeout(300);
+  // Two scrolls in quick succession, the About screen opened right after the second: the grid's
+  // scroll view reports that one only once scrolling has settled, after the grid is hidden.
+  await page.$eval(
+    GRID,
+    (grid) =>
+      new Promise((resolve) => {
+        const scrolled = () =>
+          new Promise((done) => grid.addEventListener('scroll', done, { once: true }));
+        grid.scrollTop = 10;
+        scrolled()
+          .then(() => {
+            grid.scrollTop = 30;
+            return scrolled();
+          })
+          .then(resolve);
+      }),
+  );
   await page.getByRole('button', { name: 'About', exact: true }).click();
   await page.getByText('LURO MAKER').waitFor({ timeout: 10000 });
   await page.getByRole('button', { name: 'Back', exact: true }).click();

@@ -14,6 +14,7 @@ import { useLayoutWindow, useTakingOverPrerender } from '@/core/layout/prerender
 import { useRestoredScrollOffset } from '@/shell/scaffold/useRestoredScrollOffset';
 
 import { type GridFrame, itemsInBand, layoutStaggeredGrid } from './staggeredGridLayout';
+import { usePageScrollOffset } from './usePageScrollOffset';
 
 export interface StaggeredGridProps<T> {
   readonly items: readonly T[];
@@ -79,6 +80,10 @@ export function StaggeredGrid<T>({
   // layout and offset meanwhile, and scrolls back to that offset once it is shown again.
   const hidden = useRef(false);
   const offset = useRef(initialOffset);
+  const keepOffset = useCallback((y: number) => {
+    if (!hidden.current) offset.current = y;
+  }, []);
+  usePageScrollOffset(scrollView, keepOffset);
 
   // A page rendered ahead of time can be scrolled before the app has taken it over, unseen by
   // the grid: at its first layout after that, the grid starts from where its scroll view stands.
