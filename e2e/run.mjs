@@ -8,6 +8,7 @@
 // (test/peers/storefrontPeer.mjs), on E2E_STOREFRONT_PORT or a free port (a reused export keeps
 // the port it was built for), reachable at E2E_STOREFRONT_URL with its certificate in
 // E2E_STOREFRONT_CA.
+import { Buffer } from 'node:buffer';
 import { spawn } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createServer as createTcpServer } from 'node:net';
@@ -27,14 +28,20 @@ const outDir = process.env.E2E_OUT_DIR
 const peerPort = Number(process.env.E2E_PEER_PORT ?? 47811);
 const peerUrl = `http://127.0.0.1:${peerPort}`;
 
-function run(command, args, env) {
+/** Runs a command; answers its exit code. With `quiet`, its output is held and answered too. */
+function run(command, args, env, { quiet = false } = {}) {
   return new Promise((resolveRun) => {
     const child = spawn(command, args, {
       cwd: root,
-      stdio: 'inherit',
+      stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
       env: { ...process.env, ...env },
     });
-    child.on('exit', (code, signal) => resolveRun(code ?? (signal ? 1 : 0)));
+    const output = [];
+    child.stdout?.on('data', (chunk) => output.push(chunk));
+    child.stderr?.on('data', (chunk) => output.push(chunk));
+    child.on('close', (code, signal) =>
+      resolveRun({ code: code ?? (signal ? 1 : 0), output: Buffer.concat(output).toString() }),
+    );
   });
 }
 
@@ -47,6 +54,11 @@ const files = readdirSync(join(here, 'tests'))
   .filter((name) => name.endsWith('.test.mjs'))
   .filter((name) => !process.env.E2E_ONLY || name.includes(process.env.E2E_ONLY))
   .sort();
+// Given no paths, node's test runner would look for tests all over the project.
+if (files.length === 0) {
+  console.error(`No browser test file's name contains "${process.env.E2E_ONLY}"`);
+  process.exit(1);
+}
 /** Test configuration -> the prefix of the names of the test files that run on it. */
 const VARIANT_TESTS = { search: 'searchFlow', failing: 'failingApp', store: 'store' };
 const variants = Object.entries(VARIANT_TESTS)
@@ -76,17 +88,23 @@ const storePort = variants.includes('store') ? await storefrontPort() : undefine
 /** What a variant's build is given besides its name. */
 const VARIANT_ENV = { store: { EXPO_PUBLIC_STORE_SHOP_DOMAIN: `127.0.0.1:${storePort}/` } };
 
-/** Exports the web build into `dir`, unless E2E_SKIP_BUILD is set and one is there already. */
+/**
+ * Exports the web build into `dir`, unless E2E_SKIP_BUILD is set and one is there already.
+ * Answers the export's exit code and output, held so that builds running side by side do not
+ * interleave their logs.
+ */
 async function exportWeb(dir, env = {}) {
-  if (process.env.E2E_SKIP_BUILD && existsSync(join(dir, 'index.html'))) return;
+  if (process.env.E2E_SKIP_BUILD && existsSync(join(dir, 'index.html'))) {
+    return { code: 0, output: `Reused ${dir}\n` };
+  }
   const buildEnv = {
     EXPO_OFFLINE: '1',
     CI: '1',
     // The real configuration unless the build asks for a test one.
     E2E_CONFIG_VARIANT: '',
-    // The peer addresses below are written into the transformed code: a cache of this run's
-    // own keeps another run's addresses out.
-    E2E_METRO_CACHE_DIR: `${outDir}-metro-cache`,
+    // The peer addresses and the test configuration are written into the transformed code, and
+    // the builds run at the same time: each keeps its transforms in a cache of its own.
+    E2E_METRO_CACHE_DIR: `${dir}-metro-cache`,
     EXPO_PUBLIC_AD_SERVICE_URL: peerUrl,
     EXPO_PUBLIC_SENTRY_DSN: `http://0123456789abcdef0123456789abcdef@127.0.0.1:${peerPort}/1`,
     ...env,
@@ -95,18 +113,27 @@ async function exportWeb(dir, env = {}) {
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', dir, '--clear'],
     buildEnv,
+    { quiet: true },
   );
-  if (exported !== 0) process.exit(exported);
+  if (exported.code !== 0) return exported;
   // The first screen goes into the page as `npm run build:web` puts it there, with the same
   // configuration and environment.
-  const prerendered = await run('node', ['scripts/prerenderWeb.mjs', dir], buildEnv);
-  if (prerendered !== 0) process.exit(prerendered);
+  const prerendered = await run('node', ['scripts/prerenderWeb.mjs', dir], buildEnv, {
+    quiet: true,
+  });
+  return { code: prerendered.code, output: exported.output + prerendered.output };
 }
 
-await exportWeb(outDir);
-for (const variant of variants) {
-  await exportWeb(`${outDir}-${variant}`, { E2E_CONFIG_VARIANT: variant, ...VARIANT_ENV[variant] });
-}
+// The exports are built side by side: each spends much of its time on one core.
+const builds = await Promise.all([
+  exportWeb(outDir),
+  ...variants.map((variant) =>
+    exportWeb(`${outDir}-${variant}`, { E2E_CONFIG_VARIANT: variant, ...VARIANT_ENV[variant] }),
+  ),
+]);
+for (const build of builds) process.stdout.write(build.output);
+const failedBuild = builds.find((build) => build.code !== 0);
+if (failedBuild) process.exit(failedBuild.code);
 if (storePort !== undefined) writeFileSync(storePortFile, String(storePort));
 
 const peers = await startPeers(peerPort);
@@ -127,7 +154,7 @@ for (const variant of variants) {
 }
 
 const testPaths = files.map((name) => join('e2e', 'tests', name));
-const code = await run(process.execPath, ['--test', '--test-concurrency=1', ...testPaths], {
+const { code } = await run(process.execPath, ['--test', '--test-concurrency=1', ...testPaths], {
   ...baseUrls,
   ...storefrontEnv,
   E2E_PEER_URL: peerUrl,
