@@ -168,6 +168,25 @@ export async function cutOff({ page, context }, ...urls) {
 }
 
 /** Answers every request off the loopback host with a blank page (the machine is offline). */
+/** Every built dashboard tile: its label, its box and whether its image has loaded and is drawn. */
+export function tilesOnPage(page) {
+  return page.$$eval('[data-testid="dashboard-tile"]', (tiles) =>
+    tiles.map((tile) => {
+      const box = tile.getBoundingClientRect();
+      const img = tile.querySelector('img');
+      return {
+        label: tile.getAttribute('aria-label'),
+        x: box.x,
+        y: box.y,
+        width: box.width,
+        height: box.height,
+        imageLoaded: Boolean(img && img.complete && img.naturalWidth > 0),
+        imagePainted: Boolean(img && img.getBoundingClientRect().width >= box.width - 1),
+      };
+    }),
+  );
+}
+
 export function answerSitesBlank(context) {
   return context.route(
     (url) => !['127.0.0.1', 'localhost'].includes(url.hostname),

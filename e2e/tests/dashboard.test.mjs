@@ -1,31 +1,18 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { answerSitesBlank, assertNoErrors, sites, sharedBrowser } from '../harness.mjs';
+import {
+  answerSitesBlank,
+  assertNoErrors,
+  sites,
+  sharedBrowser,
+  tilesOnPage,
+} from '../harness.mjs';
 
 const TILE = '[data-testid="dashboard-tile"]';
 const GRID = '[data-testid="dashboard-grid"]';
 
 const open = sharedBrowser();
-
-/** Every built tile: its label, its box and whether its image has loaded. */
-function tilesOnPage(page) {
-  return page.$$eval(TILE, (tiles) =>
-    tiles.map((tile) => {
-      const box = tile.getBoundingClientRect();
-      const img = tile.querySelector('img');
-      return {
-        label: tile.getAttribute('aria-label'),
-        x: box.x,
-        y: box.y,
-        width: box.width,
-        height: box.height,
-        imageLoaded: Boolean(img && img.complete && img.naturalWidth > 0),
-        imagePainted: Boolean(img && img.getBoundingClientRect().width >= box.width - 1),
-      };
-    }),
-  );
-}
 
 test('the dashboard stands 36 square tiles with their images in two columns, in site order', async () => {
   // Tall enough for every row at once, so every tile is built.

@@ -1,7 +1,14 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { answerSitesBlank, assertNoErrors, BASE_URL, launchBrowser, sites } from '../harness.mjs';
+import {
+  answerSitesBlank,
+  assertNoErrors,
+  BASE_URL,
+  launchBrowser,
+  sites,
+  tilesOnPage,
+} from '../harness.mjs';
 
 const TILE = '[data-testid="dashboard-tile"]';
 const APP_CODE = '**/_expo/static/js/**';
@@ -37,23 +44,10 @@ async function openHeld({ viewport = { width: 412, height: 915 }, refuse = false
   return { page, context, errors, release };
 }
 
-/** The tiles in the window: label, box, and whether the image is there. */
-function visibleTiles(page) {
-  return page.$$eval(TILE, (tiles) =>
-    tiles
-      .map((tile) => {
-        const box = tile.getBoundingClientRect();
-        const img = tile.querySelector('img');
-        return {
-          label: tile.getAttribute('aria-label'),
-          x: box.x,
-          width: box.width,
-          top: box.top,
-          image: Boolean(img && img.complete && img.naturalWidth > 0),
-        };
-      })
-      .filter((tile) => tile.top < innerHeight),
-  );
+/** The tiles in the window. */
+async function visibleTiles(page) {
+  const { height } = page.viewportSize();
+  return (await tilesOnPage(page)).filter((tile) => tile.y < height);
 }
 
 test('the page shows the dashboard, images and fonts before any of the app code has run', async () => {
@@ -66,7 +60,7 @@ test('the page shows the dashboard, images and fonts before any of the app code 
     sites.slice(0, 10).map((site) => site.title),
   );
   assert.ok(
-    tiles.every((tile) => tile.image),
+    tiles.every((tile) => tile.imageLoaded),
     'every tile in the window has its image',
   );
   assert.ok(await page.getByRole('heading', { name: 'plenora' }).isVisible());
