@@ -3,7 +3,10 @@
 // `StorefrontRepository.loadProducts` to its result, in headless Chromium on the store's test
 // export: per round a new repository's first load (empty cache; the browser's connection to the
 // peer is open already, from the store view's own loads) and its second load (answered from the
-// cache). The export is the one the browser tests build (`e2e/.out/dist-store`, which records
+// cache). Then, per reply of 10,000 and 20,000 variants sent to a query that asks for 50 (the
+// peer's Flood<N> products), a new caching repository's load: the longest stretch in which the
+// event loop ran nothing else, the whole load, and the variants the product was read with.
+// The export is the one the browser tests build (`e2e/.out/dist-store`, which records
 // the peer port it was built for) unless another is given.
 // Usage: node scripts/storeLoadFigures.mjs [exportDir=e2e/.out/dist-store]
 import { existsSync, readFileSync } from 'node:fs';
@@ -51,6 +54,17 @@ console.log(
 console.log(
   `  cached (same repository, cache-first): median ${ms(median(cached))}, min ${ms(Math.min(...cached))}`,
 );
+
+await page.getByRole('button', { name: 'Time oversized replies' }).click();
+const oversized = await page.getByText(/^oversized /).textContent({ timeout: 180000 });
+console.log('oversized reply, caching on: a new repository’s load of N variants (50 asked for)');
+for (const [, count, block, total, variants] of oversized.matchAll(
+  /(\d+)=([\d.]+)\/([\d.]+)\/(\d+)/g,
+)) {
+  console.log(
+    `  ${count} variants: event loop blocked ${ms(Number(block))} at most, load ${ms(Number(total))}, ${variants} variants read`,
+  );
+}
 
 await browser.close();
 server.close();

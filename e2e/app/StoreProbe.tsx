@@ -5,6 +5,7 @@ import { Button, Text } from 'react-native-paper';
 import type { StoreFeature } from '@/store/loadStoreFeature';
 import { useStoreFeature } from '@/store/useStoreFeature';
 
+import { OversizedReplyTimer } from './OversizedReplyTimer';
 import { storeSettings } from './storeConfig';
 
 /** The text of a failed load: a product load's JSON title, or the failure's text. */
@@ -81,6 +82,7 @@ function ProbeBody({ feature, productId }: { feature: StoreFeature; productId: s
       {added > 0 && <Text>{`${feature.ADDED_TO_CART_TEXT} (${added})`}</Text>}
       {failure !== '' && <Text>{`add failed: ${failure}`}</Text>}
       <LoadTimer feature={feature} productId={productId} />
+      <OversizedReplyTimer feature={feature} />
     </View>
   );
 }

@@ -3,6 +3,8 @@
 // fixture products. Besides the fixtures it knows a few ids that make the shop misbehave:
 //
 //   gid://shopify/Product/1004       a product with 60 images, media, collections and variants
+//   gid://shopify/Product/Flood<N>   a product with N variants and 60 entries of every other list,
+//                                    all sent whatever "first" the query asks (N up to 100000)
 //   gid://shopify/Product/NoData     a reply whose "data" is null
 //   gid://shopify/Product/Empty      a reply with neither "data" nor "errors"
 //   gid://shopify/Product/NotJson    an HTML page instead of JSON
@@ -33,14 +35,18 @@ const CONNECTIONS = ['collections', 'images', 'media', 'variants'];
 
 const schema = buildSchema(readFileSync(schemaFile, 'utf8'));
 
-/** A copy of the fixture shirt with `count` entries in every list. */
-function manyProduct(shirt, count) {
+const FLOOD_ID = /^gid:\/\/shopify\/Product\/Flood(\d+)$/;
+const MAX_FLOOD = 100_000;
+
+/** A copy of the fixture shirt with `count` entries in every list but `variantCount` variants. */
+function manyProduct(shirt, id, count, variantCount = count) {
   const many = structuredClone(shirt);
-  many.id = 'gid://shopify/Product/1004';
+  many.id = id;
   many.title = 'Sampler';
   for (const key of CONNECTIONS) {
     const template = shirt[key].edges[0];
-    many[key].edges = Array.from({ length: count }, (_, i) => {
+    const length = key === 'variants' ? variantCount : count;
+    many[key].edges = Array.from({ length }, (_, i) => {
       const edge = structuredClone(template);
       edge.cursor = `${key}${i}`;
       if (key === 'media') edge.node.previewImage.id = `gid://shopify/ImageSource/9${i}`;
@@ -55,21 +61,31 @@ function manyProduct(shirt, count) {
 function loadProducts() {
   const fixtures = JSON.parse(readFileSync(fixtureFile, 'utf8'));
   const products = new Map(fixtures.products.map((p) => [p.id, p]));
-  products.set('gid://shopify/Product/1004', manyProduct(fixtures.products[0], 60));
+  const sampler = 'gid://shopify/Product/1004';
+  products.set(sampler, manyProduct(fixtures.products[0], sampler, 60));
   const badAmount = structuredClone(fixtures.products[1]);
   badAmount.id = 'gid://shopify/Product/BadAmount';
   badAmount.variants.edges[0].node.priceV2.amount = 'twenty';
   products.set(badAmount.id, badAmount);
-  return { products, recommendations: fixtures.recommendations };
+  return {
+    products,
+    recommendations: fixtures.recommendations,
+    floods: new Map(),
+    shirt: fixtures.products[0],
+  };
 }
 
-/** A product object as the executor reads it: connections answer their "first" argument. */
-function resolvable(product) {
+/**
+ * A product object as the executor reads it: connections answer their "first" argument, or
+ * every entry they hold when `honourFirst` is false.
+ */
+function resolvable(product, honourFirst = true) {
   const value = { ...product };
   for (const key of [...CONNECTIONS, 'options']) {
     const list = key === 'options' ? product.options : product[key].edges;
     value[key] = ({ first }) => {
-      const taken = first === undefined || first === null ? list : list.slice(0, first);
+      const whole = !honourFirst || first === undefined || first === null;
+      const taken = whole ? list : list.slice(0, first);
       return key === 'options' ? taken : { edges: taken };
     };
   }
@@ -124,6 +140,8 @@ export async function startStorefrontPeer(port = 0) {
 
   const rootValue = {
     product: ({ id }) => {
+      const flood = floodProduct(id);
+      if (flood) return resolvable(flood, false);
       const product = id === undefined ? undefined : state.products.get(id);
       return product ? resolvable(product) : null;
     },
@@ -132,6 +150,14 @@ export async function startStorefrontPeer(port = 0) {
       return ids ? ids.map((id) => resolvable(state.products.get(id))) : null;
     },
   };
+
+  /** The Flood<N> product of the id, made on its first request; undefined for any other id. */
+  function floodProduct(id) {
+    const count = Number(FLOOD_ID.exec(id ?? '')?.[1] ?? NaN);
+    if (!(count <= MAX_FLOOD)) return undefined;
+    if (!state.floods.has(count)) state.floods.set(count, manyProduct(state.shirt, id, 60, count));
+    return state.floods.get(count);
+  }
 
   function changeVariant({ id, quantityAvailable, amount }) {
     for (const product of state.products.values()) {
