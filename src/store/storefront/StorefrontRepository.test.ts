@@ -96,6 +96,24 @@ describe('StorefrontRepository.loadProducts', () => {
     ).toEqual([50, 50, 50, 50]);
   });
 
+  it.each([true, false])(
+    'holds a reply that ignores the lists’ counts to the 50 entries asked for, caching %s',
+    async (cache) => {
+      const store = repository(cache);
+      const [product] = await store.loadProducts([peerId('Flood10000')]);
+      expect(
+        [product.collections, product.images, product.media, product.variants].map((l) => l.length),
+      ).toEqual([50, 50, 50, 50]);
+      expect(product.variants.map((v) => v.title)).toEqual(
+        Array.from({ length: 50 }, (_, i) => `Variant ${i}`),
+      );
+      const cachedVariants = Object.keys(store.client.cache.extract() as object).filter((key) =>
+        key.startsWith('ProductVariant:'),
+      );
+      expect(cachedVariants).toHaveLength(cache ? 50 : 0);
+    },
+  );
+
   it.each([
     [true, 1],
     [false, 2],

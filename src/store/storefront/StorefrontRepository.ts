@@ -13,6 +13,7 @@ import { BaseHttpLink } from '@apollo/client/link/http';
 import type { StoreSettings } from '@/core/config/appConfig';
 
 import { Product } from '../model/product';
+import { connectionLimitLink } from './connectionLimitLink';
 import { READ_PRODUCT_BY_ID, READ_PRODUCT_RECOMMENDATIONS } from './storefrontDocuments';
 import {
   GENERIC_TITLE,
@@ -69,7 +70,8 @@ export class StorefrontRepository {
     });
     const fetchPolicy: FetchPolicy = settings.cacheEnabled ? 'cache-first' : 'no-cache';
     this.client = new ApolloClient({
-      link: this.link,
+      // Replies are held to the lists' counts before the cache or the model sees them.
+      link: connectionLimitLink().concat(this.link),
       cache: new InMemoryCache(),
       defaultOptions: {
         query: { fetchPolicy },
