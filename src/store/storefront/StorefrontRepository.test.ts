@@ -18,6 +18,7 @@ import { storefrontEndpoint, StorefrontRepository } from './StorefrontRepository
 const SHIRT = 'gid://shopify/Product/1001';
 const GIFT_CARD = 'gid://shopify/Product/1002';
 const TOTE = 'gid://shopify/Product/1003';
+const SHIRT_VARIANT = 'gid://shopify/ProductVariant/4001';
 const peerId = (name: string) => `gid://shopify/Product/${name}`;
 
 let peer: StorefrontPeer;
@@ -147,6 +148,39 @@ describe('StorefrontRepository.loadProducts', () => {
     const store = repository(true);
     await store.loadProducts([SHIRT]);
     await store.loadProducts([TOTE]);
+    expect(await peer.requests()).toHaveLength(2);
+  });
+
+  // With caching, the cache keeps a null product or one the model refuses: a retry must not be
+  // answered from it.
+  it.each([
+    ['an id of no product', peerId('999')],
+    ['a product that does not fit the model', peerId('BadAmount')],
+  ])('asks the shop again, even with caching, after a load that failed on %s', async (_, id) => {
+    const store = repository(true);
+    const first = await failureOf(store.loadProducts([id]));
+    const second = await failureOf(store.loadProducts([id]));
+    expect(String(second)).toBe(String(first));
+    expect(await peer.requests()).toHaveLength(2);
+  });
+
+  it('loads the mended product after a failure, and from the cache after that success', async () => {
+    const store = repository(true);
+    await peer.changeVariant({ id: SHIRT_VARIANT, amount: 'twenty' });
+    expect(await failureOf(store.loadProducts([SHIRT]))).toBeInstanceOf(AmountFormatError);
+    await peer.changeVariant({ id: SHIRT_VARIANT, amount: '29.0' });
+    const [mended] = await store.loadProducts([SHIRT]);
+    await peer.changeVariant({ id: SHIRT_VARIANT, amount: '31.0' });
+    const [cached] = await store.loadProducts([SHIRT]);
+    expect([mended, cached].map((p) => p.variants[0].priceV2.amount)).toEqual([29, 29]);
+    expect(await peer.requests()).toHaveLength(2);
+  });
+
+  it('keeps nothing in the client’s cache without caching, after failures too', async () => {
+    const store = repository(false);
+    await failureOf(store.loadProducts([peerId('999')]));
+    await failureOf(store.loadProducts([peerId('999')]));
+    expect(store.client.cache.extract()).toEqual({});
     expect(await peer.requests()).toHaveLength(2);
   });
 
@@ -299,9 +333,20 @@ describe('StorefrontRepository.loadRecommendations', () => {
   });
 
   it('fails with the reader’s own failure on a recommended product that does not fit the model', async () => {
-    await peer.changeVariant({ id: 'gid://shopify/ProductVariant/4001', amount: 'twenty' });
+    await peer.changeVariant({ id: SHIRT_VARIANT, amount: 'twenty' });
     const error = await failureOf(repository().loadRecommendations(TOTE));
     expect(error).toBeInstanceOf(AmountFormatError);
+  });
+
+  it('asks the shop again, even with caching, after a failed load of the same recommendations', async () => {
+    const store = repository(true);
+    await peer.changeVariant({ id: SHIRT_VARIANT, amount: 'twenty' });
+    expect(await failureOf(store.loadRecommendations(TOTE))).toBeInstanceOf(AmountFormatError);
+    expect(await failureOf(store.loadRecommendations(TOTE))).toBeInstanceOf(AmountFormatError);
+    await peer.changeVariant({ id: SHIRT_VARIANT, amount: '29.0' });
+    expect((await store.loadRecommendations(TOTE)).map((p) => p.id)).toEqual([SHIRT]);
+    expect((await store.loadRecommendations(TOTE)).map((p) => p.id)).toEqual([SHIRT]);
+    expect(await peer.requests()).toHaveLength(3);
   });
 
   it('fails when the shop has no recommendations list for the product', async () => {

@@ -9,6 +9,7 @@ import {
   ServerParseError,
 } from '@apollo/client';
 import { BaseHttpLink } from '@apollo/client/link/http';
+import { getOperationAST } from 'graphql';
 
 import type { StoreSettings } from '@/core/config/appConfig';
 
@@ -57,6 +58,13 @@ type QueryOutcome =
 export class StorefrontRepository {
   readonly link: BaseHttpLink;
   readonly client: ApolloClient;
+  private readonly cacheEnabled: boolean;
+  /**
+   * The queries (operation and product id) whose last load failed. With caching, a failed reply
+   * that the cache kept (a null product, a product the model refuses) would otherwise answer
+   * the retry again without asking the shop.
+   */
+  private readonly failedLoads = new Set<string>();
 
   constructor(settings: StoreSettings, options: StorefrontRepositoryOptions = {}) {
     this.link = new BaseHttpLink({
@@ -68,6 +76,7 @@ export class StorefrontRepository {
       includeExtensions: false,
       fetch: storefrontFetch(options.fetch, options.timeoutMs ?? REQUEST_TIMEOUT_MS),
     });
+    this.cacheEnabled = settings.cacheEnabled;
     const fetchPolicy: FetchPolicy = settings.cacheEnabled ? 'cache-first' : 'no-cache';
     this.client = new ApolloClient({
       // Replies are held to the lists' counts before the cache or the model sees them.
@@ -93,52 +102,50 @@ export class StorefrontRepository {
    */
   async loadProducts(productIds: readonly string[]): Promise<Product[]> {
     if (productIds.length === 0) throw new RangeError('loadProducts needs a product id');
-    const outcome = await this.run(READ_PRODUCT_BY_ID, productIds[0]);
-    if (outcome.kind === 'transport' && outcome.underlying !== undefined) {
-      throw new ProductLoadError(
-        isUnreachable(outcome.underlying) ? NETWORK_TITLE : GENERIC_TITLE,
-        null,
-      );
-    }
-    if (outcome.kind !== 'data') {
-      const first = outcome.kind === 'graphql' ? outcome.error.errors[0] : undefined;
-      throw new ProductLoadError(
-        GENERIC_TITLE,
-        first?.message === INVALID_ID_ERROR ? ID_FORMAT_MESSAGE : null,
-      );
-    }
-    const product = outcome.data?.product;
-    if (product === undefined || product === null) {
-      throw new ProductLoadError(NOT_FOUND_TITLE, NOT_FOUND_MESSAGE);
-    }
-    return [Product.readFromJson(product)];
+    return this.load(READ_PRODUCT_BY_ID, productIds[0], (outcome) => [readProduct(outcome)]);
   }
 
   /** The shop's recommendations for a product, in the reply's order (possibly none). */
   async loadRecommendations(productId: string): Promise<Product[]> {
-    const outcome = await this.run(READ_PRODUCT_RECOMMENDATIONS, productId);
-    if (outcome.kind !== 'data') throw new PlainException(String(outcome.error));
-    if (outcome.data === undefined) {
-      throw new PlainException('Error: recommended products not received');
-    }
-    const recommended = outcome.data.productRecommendations;
-    if (!Array.isArray(recommended)) {
-      throw new TypeError(
-        `productRecommendations: expected a list, found ${recommended === null ? 'null' : typeof recommended}`,
-      );
-    }
-    return recommended.map((product) => Product.readFromJson(product));
+    return this.load(READ_PRODUCT_RECOMMENDATIONS, productId, readRecommendations);
   }
 
   /**
-   * Runs one query with the client's default policies. The client reports a failed reply by
-   * rejecting; those rejections become outcomes, any other failure of the run is raised as is.
+   * Runs one query and reads its outcome. After a failed load of the same query the shop is
+   * asked again, whatever the cache holds; otherwise the client's default policy applies.
    */
-  private async run(query: DocumentNode, productId: string): Promise<QueryOutcome> {
+  private async load<T>(
+    query: DocumentNode,
+    productId: string,
+    read: (outcome: QueryOutcome) => T,
+  ): Promise<T> {
+    const key = JSON.stringify([getOperationAST(query)?.name?.value, productId]);
+    const retry = this.cacheEnabled && this.failedLoads.has(key);
+    try {
+      const value = read(await this.run(query, productId, retry ? 'network-only' : undefined));
+      this.failedLoads.delete(key);
+      return value;
+    } catch (error) {
+      this.failedLoads.add(key);
+      throw error;
+    }
+  }
+
+  /**
+   * Runs one query, with the client's default policies unless `fetchPolicy` is given. The client
+   * reports a failed reply by rejecting; those rejections become outcomes, any other failure of
+   * the run is raised as is.
+   */
+  private async run(
+    query: DocumentNode,
+    productId: string,
+    fetchPolicy?: FetchPolicy,
+  ): Promise<QueryOutcome> {
     try {
       const result = await this.client.query<Record<string, unknown>>({
         query,
         variables: { productId },
+        ...(fetchPolicy && { fetchPolicy }),
       });
       return { kind: 'data', data: result.data ?? undefined };
     } catch (error) {
@@ -150,4 +157,44 @@ export class StorefrontRepository {
       return { kind: 'transport', error, underlying: error };
     }
   }
+}
+
+/**
+ * The product of a product query's outcome. Fails with a `ProductLoadError` (its text is a JSON
+ * title and message) or, for a product that does not fit the model, with the reader's failure.
+ */
+function readProduct(outcome: QueryOutcome): Product {
+  if (outcome.kind === 'transport' && outcome.underlying !== undefined) {
+    throw new ProductLoadError(
+      isUnreachable(outcome.underlying) ? NETWORK_TITLE : GENERIC_TITLE,
+      null,
+    );
+  }
+  if (outcome.kind !== 'data') {
+    const first = outcome.kind === 'graphql' ? outcome.error.errors[0] : undefined;
+    throw new ProductLoadError(
+      GENERIC_TITLE,
+      first?.message === INVALID_ID_ERROR ? ID_FORMAT_MESSAGE : null,
+    );
+  }
+  const product = outcome.data?.product;
+  if (product === undefined || product === null) {
+    throw new ProductLoadError(NOT_FOUND_TITLE, NOT_FOUND_MESSAGE);
+  }
+  return Product.readFromJson(product);
+}
+
+/** The products of a recommendations query's outcome. */
+function readRecommendations(outcome: QueryOutcome): Product[] {
+  if (outcome.kind !== 'data') throw new PlainException(String(outcome.error));
+  if (outcome.data === undefined) {
+    throw new PlainException('Error: recommended products not received');
+  }
+  const recommended = outcome.data.productRecommendations;
+  if (!Array.isArray(recommended)) {
+    throw new TypeError(
+      `productRecommendations: expected a list, found ${recommended === null ? 'null' : typeof recommended}`,
+    );
+  }
+  return recommended.map((product) => Product.readFromJson(product));
 }
