@@ -1,18 +1,17 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
 
 import type { Activity } from '@/core/config/activity';
 import { ProgressSpinner } from '@/core/widgets/ProgressSpinner';
 
+import { ErrorDialog } from './page/ErrorDialog';
+import { NETWORK_TITLE } from './storefront/loadFailureTitles';
 import { useStoreFeature } from './useStoreFeature';
-
-/** What the page says when the store's code could not be fetched (offline, say). */
-export const STORE_UNAVAILABLE = 'The store could not be opened';
 
 /**
  * The product page, once the store's code has loaded: its code is fetched when the first store
- * page opens, so the app's start carries none of it.
+ * page opens, so the app's start carries none of it. When that fetch fails (offline, say), the
+ * page's own dialog for an unreachable shop is shown, and "Try again" fetches the code again.
  */
 export function ProductPageHost({
   productId,
@@ -35,11 +34,8 @@ export function ProductPageHost({
       );
     case 'failed':
       return (
-        <View style={styles.centred}>
-          <Text>{STORE_UNAVAILABLE}</Text>
-          <Button mode="text" onPress={store.retry}>
-            Try again
-          </Button>
+        <View style={styles.failed}>
+          <ErrorDialog title={NETWORK_TITLE} onRetry={store.retry} />
         </View>
       );
   }
@@ -47,4 +43,6 @@ export function ProductPageHost({
 
 const styles = StyleSheet.create({
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // Across the page's width, as the product page draws its dialog.
+  failed: { flex: 1, justifyContent: 'center' },
 });

@@ -10,7 +10,8 @@ export const TRY_AGAIN = 'Try again';
 
 /**
  * An alert dialog drawn in place, inside the page rather than over it, so the app bar around it
- * stays usable: its title and one "Try again" action, no content.
+ * stays usable: its title and one "Try again" action, no content. The label is drawn as written,
+ * not in the capitals of the toolkit's text buttons.
  */
 export function ErrorDialog({ title, onRetry }: { title: string; onRetry: () => void }) {
   const theme = useThemeData();
@@ -29,7 +30,12 @@ export function ErrorDialog({ title, onRetry }: { title: string; onRetry: () => 
           {title}
         </Text>
         <View style={styles.actions}>
-          <Button mode="text" onPress={onRetry} textColor={argbToCss(theme.primaryColor)}>
+          <Button
+            mode="text"
+            uppercase={false}
+            onPress={onRetry}
+            textColor={argbToCss(theme.primaryColor)}
+          >
             {TRY_AGAIN}
           </Button>
         </View>

@@ -1,9 +1,7 @@
 /** The example of a well-formed product id that the load failures show. */
 const ID_EXAMPLE = 'Example: gid://shopify/Product/7480237326580';
 
-export const NETWORK_TITLE = 'Network error. Failed to load product. Is the device online?';
-export const GENERIC_TITLE = 'There was an error while trying to load product';
-export const NOT_FOUND_TITLE = 'The product not found';
+export { GENERIC_TITLE, NETWORK_TITLE, NOT_FOUND_TITLE } from './loadFailureTitles';
 export const ID_FORMAT_MESSAGE = `Shopify product ID wrong format.\n${ID_EXAMPLE}`;
 export const NOT_FOUND_MESSAGE = ID_EXAMPLE;
 /** The shop's reply to a product id that is not a Storefront id. */

@@ -1,5 +1,12 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  type NativeSyntheticEvent,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
 import { argbToCss, withOpacity } from '@/core/theme/color';
 import { useThemeData } from '@/shell/scaffold/ThemeScope';
@@ -8,9 +15,13 @@ import type { Product } from '@/store/model/product';
 
 import { useChooseOption, useSelection } from './selection';
 
+/** The part of a key press that the chip reads (a DOM keyboard event in the browser). */
+type KeyPress = NativeSyntheticEvent<{ key: string; repeat?: boolean }>;
+
 /**
  * One value of an option: a flat card in the background colour on a soft shadow, bordered in the
- * primary colour while it is the option's pick. A tap picks it (again, if it is already picked).
+ * primary colour while it is the option's pick. A tap picks it (again, if it is already picked),
+ * and so do Enter and Space on the focused chip, as on any radio button.
  */
 export function OptionChip({
   product,
@@ -30,12 +41,22 @@ export function OptionChip({
   const selected = chosen === value;
   const chooseOption = useChooseOption(productId);
   const shadow = argbToCss(withOpacity(theme.colorScheme.onBackground, 0.1));
+  const choose = () => chooseOption(optionId, value, optionIndex);
+  // In the browser the pressable runs onPress for Enter only (for Space just on buttons): Space
+  // picks here, and does not scroll the page. A held key picks once.
+  const onKeyDown = (event: KeyPress) => {
+    if (event.nativeEvent.key !== ' ') return;
+    event.preventDefault();
+    if (!event.nativeEvent.repeat) choose();
+  };
   return (
     <Pressable
       role="radio"
       aria-label={value}
       aria-checked={selected}
-      onPress={() => chooseOption(optionId, value, optionIndex)}
+      onPress={choose}
+      // React Native's types list no key events; the browser build hands them to the element.
+      {...(Platform.OS === 'web' ? { onKeyDown } : {})}
       style={[
         styles.card,
         {
