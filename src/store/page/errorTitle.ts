@@ -1,5 +1,7 @@
+import { GENERIC_TITLE } from '@/store/storefront/loadFailureTitles';
+
 /** The title shown for a failure whose text is not the storefront's JSON object with a title. */
-export const GENERIC_LOAD_ERROR_TITLE = 'There was an error while trying to load product';
+export const GENERIC_LOAD_ERROR_TITLE = GENERIC_TITLE;
 
 /** The text form of a failure: an error's message, anything else as text. */
 function textOf(error: unknown): string {
