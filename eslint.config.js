@@ -2,26 +2,28 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
-// The layers, top to bottom: app -> shell, ads, store -> core and platform. A layer imports
-// from the layers below it only (type imports included).
-const layerMessage = (layer) => `${layer} sits below the shell, the ads, the store and the app`;
-const layerZones = [
-  {
-    target: './src/core',
-    from: ['./src/shell', './src/ads', './src/store', './src/app'],
-    message: layerMessage('The core'),
-  },
-  {
-    target: './src/platform',
-    from: ['./src/shell', './src/ads', './src/store', './src/app'],
-    message: layerMessage('The platform layer'),
-  },
-  {
-    target: ['./src/shell', './src/ads', './src/store'],
-    from: './src/app',
-    message: 'The app composes the shell, the ads and the store; they do not import it',
-  },
-];
+// The layers, top to bottom: each imports only from the layers below it (type imports
+// included). The store draws inside the shell's scaffold and pushes pages on its navigator; the
+// shell shows the ads' banner slot; the platform layer takes only the core's state base, helpers
+// and configuration types.
+const layers = ['app', 'store', 'shell', 'ads', 'core', 'platform'];
+const layerZones = layers.slice(1).map((layer, index) => {
+  // The platform layer's imports from the core are narrowed by the zone after these.
+  const above = layers
+    .slice(0, index + 1)
+    .filter((name) => !(layer === 'platform' && name === 'core'));
+  return {
+    target: `./src/${layer}`,
+    from: above.map((name) => `./src/${name}`),
+    message: `src/${layer} sits below src/${above.join(', src/')}: it does not import them`,
+  };
+});
+layerZones.push({
+  target: './src/platform',
+  from: './src/core',
+  except: ['./state', './helpers', './config'],
+  message: "The platform layer takes only the core's state base, helpers and configuration types",
+});
 
 module.exports = defineConfig([
   expoConfig,
@@ -40,6 +42,23 @@ module.exports = defineConfig([
     files: ['src/**/*'],
     rules: {
       'import/no-restricted-paths': ['error', { zones: layerZones }],
+    },
+  },
+  {
+    files: ['src/platform/**/*.ts', 'src/platform/**/*.tsx'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@/core/config/*', '**/core/config/*'],
+              allowTypeImports: true,
+              message: 'The platform layer takes only types from the configuration model',
+            },
+          ],
+        },
+      ],
     },
   },
   {

@@ -42,6 +42,15 @@ jest.mock('@/store/loadStoreFeature', () => {
   };
 });
 
+// The same for the store's page opener, which the search loads with its code.
+jest.mock('@/app/loadProductPageOpener', () => ({
+  loadProductPageOpener: () =>
+    Promise.resolve().then(
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      () => require('@/store/pushProductPage').pushProductPage,
+    ),
+}));
+
 // The web view's native module does not exist under Jest; its view renders as a plain view whose
 // commands do nothing.
 jest.mock('react-native-webview', () => {

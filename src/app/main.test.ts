@@ -1,6 +1,19 @@
+import type React from 'react';
+
+import { storeProduct } from '../../test/fixtures/activities';
 import { appConfig } from '../../test/fixtures/appConfig';
 
+import { ShopifyProductActivity } from '@/core/config/activity';
+import { IconData } from '@/core/config/iconData';
+import { SearchType } from '@/core/config/searchType';
 import { silentDebugPrint } from '@/core/errorReporting/errorReporting';
+import { ActivityLauncher } from '@/shell/launcher/ActivityLauncher';
+import type { AppNavigator } from '@/shell/root/appNavigator';
+import { ActivityScaffold } from '@/shell/scaffold/ActivityScaffold';
+import { openSearchResult } from '@/shell/search/openSearchResult';
+import { SearchResult } from '@/shell/search/searchState';
+import { loadStoreProductOpener } from '@/shell/search/storeProductOpener';
+import { ProductPageHost } from '@/store/ProductPageHost';
 
 import { launchApp, runGuardedApp, startServicesThenApp } from './main';
 
@@ -88,5 +101,57 @@ describe('start-up', () => {
     launchApp(config);
     expect(startAnalytics).toHaveBeenCalledTimes(1);
     expect(runApp).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a store product found by the search, once the app is launched', () => {
+  const mockNavigator: jest.Mocked<AppNavigator> = {
+    push: jest.fn(),
+    pop: jest.fn(),
+    pushPage: jest.fn(),
+    canPop: jest.fn(() => true),
+  };
+
+  it('opens as an unnamed page, without the launcher', async () => {
+    launchApp(config);
+    // The search loads the opener with its own code.
+    await loadStoreProductOpener();
+    const open = jest.spyOn(ActivityLauncher.instance, 'open').mockResolvedValue();
+    const found = storeProduct({
+      title: 'Red shoes',
+      searchKeywords: ['shoes'],
+      subtitle: 'On sale',
+    });
+
+    openSearchResult(new SearchResult(found), mockNavigator);
+
+    expect(open).not.toHaveBeenCalled();
+    expect(mockNavigator.push).not.toHaveBeenCalled();
+    const page = mockNavigator.pushPage.mock.calls[0][0] as React.ReactElement<{
+      activity: ShopifyProductActivity;
+      body: React.ReactElement<{ productId: string; activity: ShopifyProductActivity }>;
+    }>;
+    expect(page.type).toBe(ActivityScaffold);
+    expect(page.props.body.type).toBe(ProductPageHost);
+    expect(page.props.body.props.productId).toBe('gid://1');
+    // A new activity: the found one's title and product, nothing else of it.
+    const product = page.props.activity;
+    expect(product).toBeInstanceOf(ShopifyProductActivity);
+    expect(product).toMatchObject({
+      route: '/shopifyproduct',
+      icon: new IconData(0xe59c, 'MaterialIcons', false),
+      title: 'Red shoes',
+      productId: 'gid://1',
+      searchType: SearchType.none,
+      searchKeywords: [],
+      bannerEnabled: false,
+      auxFlag1: true,
+      auxFlag2: true,
+    });
+    expect(product.subtitle).toBeUndefined();
+    expect(product.navigationStyle).toBeUndefined();
+    expect(product.interstitialPlacements).toEqual([]);
+    // The page runs in the new activity.
+    expect(page.props.body.props.activity).toBe(product);
   });
 });

@@ -11,8 +11,10 @@ import { createAppConfig } from '@/core/generated/createAppConfig';
 import { runGuarded } from '@/platform/zone/guardedZone';
 import { stackOf } from '@/platform/zone/zoneBody';
 import { AppRoot } from '@/shell/root/AppRoot';
+import { setStoreProductOpenerLoader } from '@/shell/search/storeProductOpener';
 
 import { runApp } from './appHost';
+import { loadProductPageOpener } from './loadProductPageOpener';
 import { startAnalytics } from './registerAnalyticsInterceptor';
 import { startServices } from './startServices';
 
@@ -58,8 +60,12 @@ export function startServicesThenApp(config: AppConfig): void {
   );
 }
 
-/** Starts Firebase without waiting for it, and runs the app root. */
+/**
+ * Starts Firebase without waiting for it, lets the search open store products, and runs the app
+ * root.
+ */
 export function launchApp(config: AppConfig): void {
   void startAnalytics();
+  setStoreProductOpenerLoader(loadProductPageOpener);
   runApp(appRootView(config));
 }

@@ -2,6 +2,10 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
+import {
+  setStorefrontRepositoryProvider,
+  StoreSettingsMissingError,
+} from '@/core/config/storefrontRepositorySlot';
 import { makeStorefrontRepository } from '@/shell/root/makeStorefrontRepository';
 
 import { appConfig } from '../../test/fixtures/appConfig';
@@ -25,10 +29,6 @@ import {
   storefrontRepositoryProvider,
 } from './storefront/storefrontProviders';
 import { StorefrontRepository } from './storefront/StorefrontRepository';
-import {
-  setStorefrontRepositoryProvider,
-  StoreSettingsMissingError,
-} from './storefrontRepositorySlot';
 
 const SHIRT = 'gid://shopify/Product/1001';
 const TOTE = 'gid://shopify/Product/1003';

@@ -3,10 +3,14 @@ import { AppState, type AppStateStatus } from 'react-native';
 import type { AdServiceConfig } from '@/core/config/appConfig';
 import { randomIntInRange } from '@/core/helpers/randomIntInRange';
 
-import type { InterstitialManager } from '../interstitial/interstitialManager';
 import { decodeBody } from './decodeBody';
 import { signMessage } from './signEvent';
 import { SingleSubscriptionStream } from './singleSubscriptionStream';
+
+/** What the served interstitial delay is applied to (the interstitial manager). */
+export interface InterstitialDelayTarget {
+  setInterstitialDelay(delayMs: number): void;
+}
 
 /** The app's lifecycle states, as the service is told them. */
 export type AppLifecycleState = 'resumed' | 'inactive' | 'hidden' | 'paused' | 'detached';
@@ -167,7 +171,7 @@ export class AdConfigService {
   private readonly stopLifecycle: () => void;
 
   constructor(
-    readonly interstitialManager: InterstitialManager,
+    readonly interstitialManager: InterstitialDelayTarget,
     readonly config: AdServiceConfig,
     options: AdConfigServiceOptions = {},
   ) {

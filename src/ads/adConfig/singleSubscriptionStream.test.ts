@@ -27,7 +27,7 @@ describe('SingleSubscriptionStream', () => {
   it('allows one listener only', () => {
     const stream = new SingleSubscriptionStream<number>();
     stream.listen(() => undefined);
-    expect(() => stream.listen(() => undefined)).toThrow(/already been listened to/);
+    expect(() => stream.listen(() => undefined)).toThrow('The stream already has a listener');
   });
 
   it('tells the listener when it closes, also when it subscribes after the close', () => {
@@ -52,6 +52,6 @@ describe('SingleSubscriptionStream', () => {
     const stream = new SingleSubscriptionStream<number>();
     stream.close();
     expect(stream.isClosed).toBe(true);
-    expect(() => stream.add(1)).toThrow(/after closing/);
+    expect(() => stream.add(1)).toThrow('Cannot add a value to a closed stream');
   });
 });

@@ -17,7 +17,7 @@ export class SingleSubscriptionStream<T> {
   }
 
   add(value: T): void {
-    if (this.closedFlag) throw new Error('Bad state: Cannot add event after closing');
+    if (this.closedFlag) throw new Error('Cannot add a value to a closed stream');
     if (this.onData) {
       this.onData(value);
       return;
@@ -30,7 +30,7 @@ export class SingleSubscriptionStream<T> {
   }
 
   listen(onData: (value: T) => void, onDone?: () => void): void {
-    if (this.listened) throw new Error('Bad state: Stream has already been listened to.');
+    if (this.listened) throw new Error('The stream already has a listener');
     this.listened = true;
     this.onData = onData;
     this.onDone = onDone;

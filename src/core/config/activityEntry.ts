@@ -37,8 +37,11 @@ export abstract class ActivityEntry<A extends Activity = Activity> {
   /** The item that shows this entry on the home dashboard; fails when there is none. */
   homeItem(homeRoute: string): DashboardItem {
     const item = this.parentItems.get(homeRoute);
-    if (item === undefined)
-      throw new TypeError(`Null check operator used on a null value (${homeRoute})`);
+    if (item === undefined) {
+      throw new TypeError(
+        `No tile of activity "${this.activity.route}" under the home route "${homeRoute}"`,
+      );
+    }
     return item;
   }
 }

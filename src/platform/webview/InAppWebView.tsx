@@ -7,6 +7,7 @@ import type { InAppWebViewProps } from './webView';
 /**
  * Shows `initialUrl` and reports its controller once, on creation. Every navigation it would
  * follow is first put to `shouldOverrideUrlLoading`; progress, load stops and load errors are
- * reported through the callbacks.
+ * reported through the callbacks. It may draw nothing while the first page is being found (a
+ * packaged page on a device).
  */
-export declare function InAppWebView(props: InAppWebViewProps): React.ReactElement;
+export declare function InAppWebView(props: InAppWebViewProps): React.ReactElement | null;

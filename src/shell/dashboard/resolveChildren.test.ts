@@ -32,12 +32,17 @@ describe('resolveDashboardChildren', () => {
   });
 
   it.each([
-    ['a route that no activity has', ['/website_1', '/website_9'], sites, /No element/],
+    [
+      'a route that no activity has',
+      ['/website_1', '/website_9'],
+      sites,
+      'No activity has the route "/website_9" of a dashboard link',
+    ],
     [
       'an activity without a tile on the home dashboard',
       ['/about'],
       [...sites, new AboutActivityEntry(about())],
-      /Null check operator/,
+      'No tile of activity "/about" under the home route',
     ],
   ])('fails on %s and keeps nothing', (_name, routes, entries, error) => {
     const dashboard = dashboardOf(routes);

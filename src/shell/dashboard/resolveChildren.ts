@@ -18,7 +18,7 @@ export function resolveDashboardChildren(
       (candidate) => candidate.activity.route === link.childRoute,
     );
     if (entry === undefined) {
-      throw new Error(`Bad state: No element (no activity has the route "${link.childRoute}")`);
+      throw new Error(`No activity has the route "${link.childRoute}" of a dashboard link`);
     }
     return entry.homeItem(config.homeRoute);
   });

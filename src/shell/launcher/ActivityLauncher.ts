@@ -41,8 +41,7 @@ export class ActivityLauncher {
   }
 
   async openActivity(activity: Activity | null | undefined, navigator: Navigator): Promise<void> {
-    if (activity == null)
-      throw new TypeError('Null check operator used on a null value (activity)');
+    if (activity == null) throw new TypeError(`No activity to open (got ${String(activity)})`);
     const route = activity.route;
     const openAction = () => navigator.push(route);
     // Started on the next turn of the event loop and not awaited: the caller resumes before the

@@ -13,13 +13,13 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { AppConfig } from '@/core/config/appConfig';
 import { AppConfigProvider, useAppConfig } from '@/core/config/appConfigContext';
+import { setStorefrontRepositoryProvider } from '@/core/config/storefrontRepositorySlot';
 import { ErrorBoundary } from '@/core/errorReporting/ErrorBoundary';
 import { PRERENDER_WINDOW } from '@/core/layout/prerenderedWindow';
 import { errorReportingNavigationObserver } from '@/core/errorReporting/errorReporting';
 import { RateDialogHost } from '@/shell/rate/RateDialogHost';
 import { RateService } from '@/shell/rate/RateService';
 import { ThemeScope } from '@/shell/scaffold/ThemeScope';
-import { setStorefrontRepositoryProvider } from '@/store/storefrontRepositorySlot';
 
 import {
   ActivityRouteObserver,

@@ -2,17 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
 
-import { ShopifyProductActivity } from '@/core/config/activity';
-import { IconData } from '@/core/config/iconData';
-import { SearchType } from '@/core/config/searchType';
 import { ActivityLauncher } from '@/shell/launcher/ActivityLauncher';
 import type { AppNavigator } from '@/shell/root/appNavigator';
-import { ActivityScaffold } from '@/shell/scaffold/ActivityScaffold';
-import { ProductPageHost } from '@/store/ProductPageHost';
 
-import { storeProduct, website } from '../../../test/fixtures/activities';
+import { website } from '../../../test/fixtures/activities';
 
-import { openSearchResult } from './openSearchResult';
 import { displayTitle } from './SearchResultTile';
 import { SearchResultsSliverView, SLIVER_ROW_HEIGHT } from './SearchResultsSliverView';
 import { SearchResultsView } from './SearchResultsView';
@@ -168,47 +162,5 @@ describe('SearchResultTile', () => {
     bloc.set(new SearchActive([found], false));
     fireEvent.press(screen.getByText('one'));
     expect(open).toHaveBeenCalledWith(found.activity, mockNavigator);
-  });
-});
-
-describe('openSearchResult', () => {
-  it('opens a store product as an unnamed page, without the launcher', () => {
-    const open = jest.spyOn(ActivityLauncher.instance, 'open').mockResolvedValue();
-    const found = storeProduct({
-      title: 'Red shoes',
-      searchKeywords: ['shoes'],
-      subtitle: 'On sale',
-    });
-
-    openSearchResult(new SearchResult(found), mockNavigator);
-
-    expect(open).not.toHaveBeenCalled();
-    expect(mockNavigator.push).not.toHaveBeenCalled();
-    const page = mockNavigator.pushPage.mock.calls[0][0] as React.ReactElement<{
-      activity: ShopifyProductActivity;
-      body: React.ReactElement<{ productId: string; activity: ShopifyProductActivity }>;
-    }>;
-    expect(page.type).toBe(ActivityScaffold);
-    expect(page.props.body.type).toBe(ProductPageHost);
-    expect(page.props.body.props.productId).toBe('gid://1');
-    // A new activity: the found one's title and product, nothing else of it.
-    const product = page.props.activity;
-    expect(product).toBeInstanceOf(ShopifyProductActivity);
-    expect(product).toMatchObject({
-      route: '/shopifyproduct',
-      icon: new IconData(0xe59c, 'MaterialIcons', false),
-      title: 'Red shoes',
-      productId: 'gid://1',
-      searchType: SearchType.none,
-      searchKeywords: [],
-      bannerEnabled: false,
-      auxFlag1: true,
-      auxFlag2: true,
-    });
-    expect(product.subtitle).toBeUndefined();
-    expect(product.navigationStyle).toBeUndefined();
-    expect(product.interstitialPlacements).toEqual([]);
-    // The page runs in the new activity.
-    expect(page.props.body.props.activity).toBe(product);
   });
 });

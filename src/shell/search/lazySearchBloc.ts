@@ -2,6 +2,7 @@ import type { SearchBloc } from './searchBloc';
 import type { SearchContext, SearchIndex } from './searchIndex';
 import type { SearchState } from './searchState';
 import { type SearchFeature, loadSearchFeature } from './loadSearchFeature';
+import { loadStoreProductOpener } from './storeProductOpener';
 
 export interface LoadedSearch {
   readonly feature: SearchFeature;
@@ -36,10 +37,13 @@ export class LazySearchBloc {
     };
   };
 
-  /** Loads the search (if not yet loaded), answering the bloc and its code. */
+  /**
+   * Loads the search (if not yet loaded), answering the bloc and its code; the store's page
+   * opener, which the results use, loads with it.
+   */
   load(): Promise<LoadedSearch> {
-    this.pending ??= loadSearchFeature().then(
-      (feature) => {
+    this.pending ??= Promise.all([loadSearchFeature(), loadStoreProductOpener()]).then(
+      ([feature]) => {
         const bloc = new feature.SearchBloc(
           this.createIndex?.() ?? new feature.ContentSearchIndex(),
         );

@@ -3,9 +3,9 @@ import { IconData } from '@/core/config/iconData';
 import { SearchType } from '@/core/config/searchType';
 import { ActivityLauncher } from '@/shell/launcher/ActivityLauncher';
 import type { AppNavigator } from '@/shell/root/appNavigator';
-import { pushProductPage } from '@/store/pushProductPage';
 
 import type { SearchResult } from './searchState';
+import { storeProductOpener } from './storeProductOpener';
 
 /** The route of store pages opened from the search. */
 const SHOPIFY_PRODUCT_ROUTE = '/shopifyproduct';
@@ -31,7 +31,8 @@ export function shopifyProductActivity(title: string, productId: string): Shopif
 
 /**
  * Opens a tapped result: an activity through the launcher (permissions, interceptors, then the
- * push of its route), a store product as an unnamed page, without the launcher. Neither is awaited.
+ * push of its route), a store product as an unnamed page through the store's opener, without the
+ * launcher. Neither is awaited.
  */
 export function openSearchResult(result: SearchResult, navigator: AppNavigator): void {
   const activity = result.activity;
@@ -39,7 +40,7 @@ export function openSearchResult(result: SearchResult, navigator: AppNavigator):
     void ActivityLauncher.instance.open(activity, navigator);
     return;
   }
-  pushProductPage(
+  storeProductOpener()(
     navigator,
     activity.productId,
     shopifyProductActivity(activity.title, activity.productId),

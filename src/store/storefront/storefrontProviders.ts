@@ -1,6 +1,7 @@
+import { publishedStorefrontRepositoryMaker } from '@/core/config/storefrontRepositorySlot';
+
 import type { Product } from '../model/product';
 import { family, FutureProvider, Provider } from '../state/providers';
-import { publishedStorefrontRepositoryMaker } from '../storefrontRepositorySlot';
 import { StorefrontRepository } from './StorefrontRepository';
 
 /**

@@ -1,20 +1,19 @@
 // The hook by which the app root publishes the store's repository provider at start. It holds
 // only the create callback: the repository itself, with the GraphQL client, comes with the
-// store's code, which loads when a store view first opens (so nothing here imports it).
-import type { StoreSettings } from '@/core/config/appConfig';
-
-import type { StorefrontRepository } from './storefront/StorefrontRepository';
+// store's code, which loads when a store view first opens (so nothing here imports it, and the
+// callback is generic over the repository it returns).
+import type { StoreSettings } from './appConfig';
 
 /** Makes a repository for one shop; supplied by the store's code when it runs. */
-export type NewStorefrontRepository = (settings: StoreSettings) => StorefrontRepository;
+export type NewStorefrontRepository<Repository> = (settings: StoreSettings) => Repository;
 
 /**
  * The create callback of `storefrontRepositoryProvider`: the repository of the configured
  * shop, or a failure when the configuration holds no store settings.
  */
-export type MakeStorefrontRepository = (
-  newRepository: NewStorefrontRepository,
-) => StorefrontRepository;
+export type MakeStorefrontRepository = <Repository>(
+  newRepository: NewStorefrontRepository<Repository>,
+) => Repository;
 
 /** The configuration holds no store settings, so the store has no shop to load from. */
 export class StoreSettingsMissingError extends Error {
