@@ -3,6 +3,11 @@
 // one of them is used: the first screen, which draws ripples under a theme, would run the menu,
 // dialog, snack bar, list and progress bar modules as well. Here each export loads its own module
 // when it is first read. The names are those the app imports; the types are the package's.
+// Paper's own Babel plugin (react-native-paper/babel), which rewrites named imports to each
+// component's module, does not do this: its table has no entry for the MD2 themes, so the theme's
+// import still goes through the package entry at start. Built with it instead of this file, the
+// start bundle was 2 KB larger (gzip), about 190 more functions ran before the first screen was
+// live, and the start was no faster.
 
 const lazy = (name, load) => Object.defineProperty(exports, name, { enumerable: true, get: load });
 
