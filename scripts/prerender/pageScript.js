@@ -117,7 +117,13 @@ const PAGE_STYLE = [
   `${NOTICE} button{display:block;margin-left:auto;padding:8px 12px;font-size:14px;cursor:pointer}`,
 ].join('');
 
+// The script's source without its whole-line comments and indents: the page carries it to every
+// visitor.
+const PAGE_SCRIPT = String(pageScript)
+  .replace(/^\s*(\/\/.*)?\n/gm, '')
+  .replace(/^\s+/gm, '');
+
 /** The page's style and script, for the page's head. */
-const PAGE_PARTS = `<style>${PAGE_STYLE}</style><script>(${pageScript})(window,${JSON.stringify(OPTIONS)});</script>`;
+const PAGE_PARTS = `<style>${PAGE_STYLE}</style><script>(${PAGE_SCRIPT})(window,${JSON.stringify(OPTIONS)});</script>`;
 
 module.exports = { pageScript, PAGE_PARTS, PAGE_OPTIONS: OPTIONS };
