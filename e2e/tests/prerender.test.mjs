@@ -4,14 +4,13 @@ import { after, before, test } from 'node:test';
 import {
   answerSitesBlank,
   assertNoErrors,
-  BASE_URL,
   launchBrowser,
   sites,
   tilesOnPage,
 } from '../harness.mjs';
+import { openHeld as openHeldPage } from '../heldCode.mjs';
 
 const TILE = '[data-testid="dashboard-tile"]';
-const APP_CODE = '**/_expo/static/js/**';
 
 let browser;
 before(async () => {
@@ -21,28 +20,7 @@ after(async () => {
   await browser?.close();
 });
 
-/**
- * Opens the export with the app's code held back until `release` is called (or refused when
- * `refuse` is set). Answers at once, when the page's own HTML has come.
- */
-async function openHeld({ viewport = { width: 412, height: 915 }, refuse = false } = {}) {
-  const context = await browser.newContext({ viewport });
-  let release;
-  const held = new Promise((resolve) => (release = resolve));
-  await context.route(APP_CODE, async (route) => {
-    if (refuse) return route.abort('blockedbyclient');
-    await held;
-    return route.continue();
-  });
-  const page = await context.newPage();
-  const errors = [];
-  page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(`console error: ${message.text()}`);
-  });
-  await page.goto(BASE_URL, { waitUntil: 'commit' });
-  return { page, context, errors, release };
-}
+const openHeld = (options) => openHeldPage(browser, options);
 
 /** The tiles in the window. */
 async function visibleTiles(page) {

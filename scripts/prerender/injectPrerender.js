@@ -1,6 +1,8 @@
 // Puts the first screen rendered ahead of time into the web export's page (see
 // scripts/prerenderWeb.mjs). CommonJS, so that Jest tests it as it is.
 
+const { PAGE_PARTS } = require('./pageScript');
+
 const EMPTY_ROOT = '<div id="root"></div>';
 const HEAD_END = '</head>';
 
@@ -13,9 +15,10 @@ const HYDRATE_FLAG = `<script>globalThis.${HYDRATE_GLOBAL}=true;</script>`;
 const CLIENT_RENDERED_BOUNDARY = '<!--$!-->';
 
 /**
- * Answers `indexHtml` with `head` and the hydration flag at the end of its head and `body` in its
- * root element. Fails on a page without an empty root (one rendered already, or another page),
- * and on a body that holds nothing to take over (empty, or a boundary that failed to render).
+ * Returns `indexHtml` with `head`, the hydration flag and the page's own script (pageScript.js)
+ * at the end of its head and `body` in its root element. Fails on a page without an empty root
+ * (one rendered already, or another page), and on a body that holds nothing to take over (empty,
+ * or a boundary that failed to render).
  * Cut and joined, not replaced: the rendered text is put in as it is, whatever it holds.
  */
 function injectPrerender(indexHtml, { head, body }) {
@@ -33,6 +36,7 @@ function injectPrerender(indexHtml, { head, body }) {
     head,
     '\n',
     HYDRATE_FLAG,
+    PAGE_PARTS,
     indexHtml.slice(headEnd, root),
     '<div id="root">',
     body,

@@ -3,6 +3,8 @@ const { injectPrerender, HYDRATE_FLAG } = require('./injectPrerender') as {
   injectPrerender: (html: string, page: { head: string; body: string }) => string;
   HYDRATE_FLAG: string;
 };
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { PAGE_PARTS } = require('./pageScript') as { PAGE_PARTS: string };
 
 const INDEX = [
   '<!DOCTYPE html><html><head><title>Plenora</title></head>',
@@ -11,7 +13,7 @@ const INDEX = [
 ].join('');
 
 describe('injectPrerender', () => {
-  it('puts the head parts and the flag before the head ends, and the body into the root', () => {
+  it('puts the head parts, the flag and the page script before the head ends, and the body into the root', () => {
     const html = injectPrerender(INDEX, {
       head: '<style id="s">a{}</style>',
       body: '<div>tiles</div>',
@@ -20,6 +22,7 @@ describe('injectPrerender', () => {
       [
         '<!DOCTYPE html><html><head><title>Plenora</title><style id="s">a{}</style>\n',
         HYDRATE_FLAG,
+        PAGE_PARTS,
         '</head><body><noscript>no script</noscript><div id="root"><div>tiles</div></div>',
         '<script src="/app.js" defer></script></body></html>',
       ].join(''),
@@ -31,7 +34,7 @@ describe('injectPrerender', () => {
     const head = '<style>a::after{content:"$\'"}</style>';
     const html = injectPrerender(INDEX, { head, body });
     expect(html).toContain(`<div id="root">${body}</div>`);
-    expect(html).toContain(`${head}\n${HYDRATE_FLAG}</head>`);
+    expect(html).toContain(`${head}\n${HYDRATE_FLAG}${PAGE_PARTS}</head>`);
   });
 
   it.each([

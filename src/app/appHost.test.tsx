@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 
 import { useAppFonts } from '@/core/fonts/useAppFonts';
 import { loadClient } from '@/platform/errorReporting/errorReportingClient';
+import pageHook from '@/platform/page/pageHook.json';
 
 import { APP_ERROR_TEXT, AppHost, runApp } from './appHost';
 
@@ -25,7 +26,9 @@ const { captureException } = jest.requireMock('@/platform/errorReporting/errorRe
 };
 
 describe('AppHost', () => {
-  it('keeps the splash screen until the app is launched and the fonts are loaded, then shows the app and loads the error-reporting client', () => {
+  it('keeps the splash screen until the app is launched and the fonts are loaded, then shows the app, tells the page it has taken it over and loads the error-reporting client', () => {
+    const takeOver = jest.fn();
+    (globalThis as Record<string, unknown>)[pageHook.takeOver] = takeOver;
     expect(SplashScreen.preventAutoHideAsync).toHaveBeenCalledTimes(1);
     fontsReady.mockReturnValue(false);
     const { rerender, toJSON } = render(<AppHost />);
@@ -35,6 +38,7 @@ describe('AppHost', () => {
     expect(toJSON()).toBeNull();
     expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
     expect(loadClient).not.toHaveBeenCalled();
+    expect(takeOver).not.toHaveBeenCalled();
 
     fontsReady.mockReturnValue(true);
     rerender(<AppHost />);
@@ -42,6 +46,8 @@ describe('AppHost', () => {
     expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
     rerender(<AppHost />);
     expect(loadClient).toHaveBeenCalledTimes(1);
+    expect(takeOver).toHaveBeenCalledTimes(1);
+    delete (globalThis as Record<string, unknown>)[pageHook.takeOver];
   });
 
   it('shows a plain error view in place of an app whose root failed, and reports the failure', () => {

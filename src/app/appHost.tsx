@@ -7,6 +7,7 @@ import { useAppFonts } from '@/core/fonts/useAppFonts';
 import { Cubit } from '@/core/state/cubit';
 import { useCubitState } from '@/core/state/hooks';
 import { loadClient } from '@/platform/errorReporting/errorReportingClient';
+import { takeOverPage } from '@/platform/page/takeOverPage';
 
 // The splash screen stays up until the start-up has launched the app and the fonts are loaded.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
@@ -65,13 +66,15 @@ export function AppHost() {
 
 /**
  * The launched app. A failure that no screen caught is reported and replaces the app's view.
- * Once the app is shown, the error-reporting client's code is loaded where it is not part of the
- * start (the web); a failed load is tried again by the next error.
+ * Once the app is shown, it tells a page rendered ahead of time that it has taken the page over
+ * (a tap the page kept is then carried out), and the error-reporting client's code is loaded
+ * where it is not part of the start (the web); a failed load is tried again by the next error.
  */
 function LaunchedView() {
   const app = useCubitState(launched);
   if (app === null) use(launched.whenLaunched);
   useEffect(() => {
+    takeOverPage();
     SplashScreen.hideAsync().catch(() => undefined);
     loadClient().catch(() => undefined);
   }, []);
