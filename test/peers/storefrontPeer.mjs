@@ -2,7 +2,8 @@
 // graphql-js executing each query over the real 2022-01 schema, with resolvers serving the
 // fixture products. Besides the fixtures it knows a few ids that make the shop misbehave:
 //
-//   gid://shopify/Product/1004       a product with 60 images, media, collections and variants
+//   gid://shopify/Product/1004       a product with 60 images (each its own url), media,
+//                                    collections and variants
 //   gid://shopify/Product/NoData     a reply whose "data" is null
 //   gid://shopify/Product/Empty      a reply with neither "data" nor "errors"
 //   gid://shopify/Product/NotJson    an HTML page instead of JSON
@@ -45,6 +46,8 @@ function manyProduct(shirt, count) {
       edge.cursor = `${key}${i}`;
       if (key === 'media') edge.node.previewImage.id = `gid://shopify/ImageSource/9${i}`;
       else edge.node.id = `${template.node.id}${i}`;
+      // Each image its own picture, so a test can tell which one is on show.
+      if (key === 'images') edge.node.url = `https://cdn.example/products/sampler-${i + 1}.png`;
       if (key === 'variants') edge.node.title = `Variant ${i}`;
       return edge;
     });
