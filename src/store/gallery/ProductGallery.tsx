@@ -41,7 +41,7 @@ export function ProductGallery({ product }: { product: Product }) {
   if (picked !== selectedImageUrl) setSelectedImageUrl(picked);
   const imageUrls = product.images.map((image) => image.url ?? '');
   return (
-    <View testID="product-gallery">
+    <View testID="product-gallery" style={styles.gallery}>
       <ProductCarousel
         controller={carouselController}
         imageUrls={imageUrls}
@@ -71,7 +71,7 @@ function ThumbnailStrip({
   // The list renders `windowSize` visible lengths, half the extra on each side.
   const windowSize = 1 + (2 * THUMBNAIL_CACHE_EXTENT) / Math.max(1, width);
   return (
-    <View style={styles.strip}>
+    <View testID="product-thumbnail-strip" style={styles.strip}>
       <FlatList
         horizontal
         data={imageUrls}
@@ -100,9 +100,13 @@ function ThumbnailStrip({
   );
 }
 
+// The page's column aligns its sections to the start: stretched, the gallery and its strip are
+// as wide as the page, so the strip's list scrolls within that width instead of growing to its
+// content's (on devices as on the web).
 const styles = StyleSheet.create({
+  gallery: { alignSelf: 'stretch' },
   gap: { height: 16 },
-  strip: { height: THUMBNAIL_SIZE },
+  strip: { height: THUMBNAIL_SIZE, alignSelf: 'stretch' },
   stripContent: { paddingHorizontal: 24 },
   thumbnailSlot: { paddingHorizontal: THUMBNAIL_PADDING },
   thumbnail: {
