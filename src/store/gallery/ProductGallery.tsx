@@ -2,6 +2,7 @@ import React, { useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { CarouselRef } from 'react-native-reanimated-carousel';
 
+import { useMouseDragScroll } from '@/platform/mouseDrag/useMouseDragScroll';
 import { NetworkImage } from '@/store/common/NetworkImage';
 import type { Product } from '@/store/model/product';
 import { selectedVariantTitle } from '@/store/variant/selectedVariantTitle';
@@ -68,11 +69,14 @@ function ThumbnailStrip({
   onTap: (index: number) => void;
 }) {
   const { width } = useWindowDimensions();
+  const list = useRef<FlatList<string>>(null);
+  useMouseDragScroll(list);
   // The list renders `windowSize` visible lengths, half the extra on each side.
   const windowSize = 1 + (2 * THUMBNAIL_CACHE_EXTENT) / Math.max(1, width);
   return (
     <View testID="product-thumbnail-strip" style={styles.strip}>
       <FlatList
+        ref={list}
         horizontal
         data={imageUrls}
         keyExtractor={(url, index) => `${index}:${url}`}
