@@ -103,7 +103,7 @@ async function pressUntilFocused(page, key, label) {
     });
 }
 
-test('the strip of a product with many images is as wide as the page and scrolls by swipe and wheel to its last thumbnail', async () => {
+test('the strip of a product with many images is as wide as the page and scrolls by wheel, swipe and mouse drag', async () => {
   const { page, errors, context } = await openSampler();
   await thumbnail(page, 1).waitFor({ timeout: 20000 });
   const first = await layout(page);
@@ -139,7 +139,24 @@ test('the strip of a product with many images is as wide as the page and scrolls
     [STRIP, atEnd.strip.scrollLeft],
     { timeout: 10000 },
   );
-  assert.equal((await layout(page)).pageScrollLeft, 0);
+  const swiped = await layout(page);
+  assert.equal(swiped.pageScrollLeft, 0);
+  await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: false });
+
+  // So does the mouse, dragged across it.
+  await page.mouse.move(100, y);
+  await page.mouse.down();
+  for (let x = 120; x <= 300; x += 20) await page.mouse.move(x, y);
+  await page.mouse.up();
+  await page.waitForFunction(
+    ([selector, from]) =>
+      [...document.querySelectorAll(selector)].at(-1).firstElementChild.scrollLeft <= from - 150,
+    [STRIP, swiped.strip.scrollLeft],
+    { timeout: 10000 },
+  );
+  // A tap after the drag is a tap again.
+  await thumbnail(page, 1).click();
+  await carouselShows(page, 0);
   assertNoErrors(errors);
   await context.close();
 });
