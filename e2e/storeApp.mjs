@@ -90,3 +90,15 @@ export function shownCarouselPage(page, scope = 'body') {
     return pages.findIndex((node) => Math.abs(node.getBoundingClientRect().left - left) < 2);
   }, scope);
 }
+
+/**
+ * Opens the store app in a fresh profile of `open` (a `sharedBrowser`) and the page of the
+ * product `title`, found by the search for `query`.
+ */
+export async function openStoreProduct(open, query, title, { baseUrl, viewport } = {}) {
+  const app = await open('/', { baseUrl, trustStorefront: true, viewport });
+  await answerProductImages(app.context);
+  await openSearch(app.page);
+  await (await findResult(app.page, query, title)).click();
+  return app;
+}

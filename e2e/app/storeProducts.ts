@@ -38,5 +38,6 @@ function storeProduct(title: string, productId: string, keywords: readonly strin
 export const storeProductEntries: readonly StoreProductEntry[] = [
   storeProduct('Linen shirt', 'gid://shopify/Product/1001', ['clothes']),
   storeProduct('Gift card', 'gid://shopify/Product/1002', ['present']),
+  storeProduct('Sampler', 'gid://shopify/Product/1004', ['swatches']),
   storeProduct('Retired lamp', 'gid://shopify/Product/9999', ['lighting']),
 ];

@@ -2,7 +2,8 @@
 // graphql-js executing each query over the real 2022-01 schema, with resolvers serving the
 // fixture products. Besides the fixtures it knows a few ids that make the shop misbehave:
 //
-//   gid://shopify/Product/1004       a product with 60 images, media, collections and variants
+//   gid://shopify/Product/1004       a product with 60 images (each its own url), media,
+//                                    collections and variants
 //   gid://shopify/Product/Flood<N>   a product with N variants and 60 entries of every other list,
 //                                    all sent whatever "first" the query asks (N up to 100000)
 //   gid://shopify/Product/NoData     a reply whose "data" is null
@@ -51,6 +52,8 @@ function manyProduct(shirt, id, count, variantCount = count) {
       edge.cursor = `${key}${i}`;
       if (key === 'media') edge.node.previewImage.id = `gid://shopify/ImageSource/9${i}`;
       else edge.node.id = `${template.node.id}${i}`;
+      // Each image its own picture, so a test can tell which one is on show.
+      if (key === 'images') edge.node.url = `https://cdn.example/products/sampler-${i + 1}.png`;
       if (key === 'variants') edge.node.title = `Variant ${i}`;
       return edge;
     });

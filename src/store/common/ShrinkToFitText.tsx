@@ -25,20 +25,25 @@ export function ShrinkToFitText({
   const fontSize = (style.fontSize ?? 14) * scale;
   return (
     <View style={[styles.slot, maxWidth !== undefined && { maxWidth }]}>
+      {/* The wide measuring box sits in an empty clipped one: it widens nothing around it, so
+          a scroll view holding the text cannot be scrolled sideways into it. */}
       <View
-        style={styles.measure}
+        testID="shrink-to-fit-measure"
+        style={styles.clip}
         pointerEvents="none"
         aria-hidden
         accessibilityElementsHidden
         importantForAccessibility="no-hide-descendants"
       >
-        <Text
-          numberOfLines={1}
-          style={[style, styles.natural]}
-          onLayout={(event) => setNaturalWidth(event.nativeEvent.layout.width)}
-        >
-          {text}
-        </Text>
+        <View style={styles.measure}>
+          <Text
+            numberOfLines={1}
+            style={[style, styles.natural]}
+            onLayout={(event) => setNaturalWidth(event.nativeEvent.layout.width)}
+          >
+            {text}
+          </Text>
+        </View>
       </View>
       <Text numberOfLines={1} style={[style, { fontSize, textAlign: 'left' }]}>
         {text}
@@ -49,6 +54,7 @@ export function ShrinkToFitText({
 
 const styles = StyleSheet.create({
   slot: { flexShrink: 1 },
+  clip: { position: 'absolute', top: 0, left: 0, width: 0, height: 0, overflow: 'hidden' },
   measure: { position: 'absolute', top: 0, left: 0, width: MEASURE_WIDTH, opacity: 0 },
   natural: { alignSelf: 'flex-start' },
 });

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 import {
   Carousel,
@@ -33,8 +33,9 @@ function configurePan(gesture: CarouselPanGesture): void {
 /**
  * The product's images, one a page, 400 high and as wide as the screen: no wrapping, no
  * autoplay. It follows the page changes (swipes and jumps) and, when the gallery hands it a new
- * selected image found among its images, jumps to that image. A tap opens the viewer on the
- * image shown; the release of a swipe does not.
+ * selected image found among its images, jumps to that image. A tap (or Enter on the image, the
+ * only page that takes the focus) opens the viewer on the image shown; the release of a swipe
+ * does not.
  */
 export function ProductCarousel({
   controller,
@@ -48,6 +49,9 @@ export function ProductCarousel({
   const { width } = useWindowDimensions();
   const navigator = useNavigator();
   const currentIndex = useRef(0);
+  // The page on show is the only one the keyboard can reach: focusing a page out of view would
+  // make the browser scroll the carousel's box to it behind the carousel's back.
+  const [shownIndex, setShownIndex] = useState(0);
   // A press that ends a swipe is not a tap on the image (the browser reports one).
   const moving = useRef(false);
   const previousSelected = useRef(selectedImageUrl);
@@ -58,6 +62,7 @@ export function ProductCarousel({
     const index = imageUrls.indexOf(selectedImageUrl);
     if (index < 0) return;
     currentIndex.current = index;
+    // The jump reports its page change like a swipe does (`onSnapToItem`).
     jumpToPage(controller, index);
   }, [controller, imageUrls, selectedImageUrl]);
 
@@ -90,11 +95,13 @@ export function ProductCarousel({
       onSnapToItem={(index) => {
         moving.current = false;
         currentIndex.current = index;
+        setShownIndex(index);
       }}
-      renderItem={({ item }) => (
+      renderItem={({ item, index }) => (
         <ProductCarouselImage
           imageUrl={item}
           onTap={openViewer}
+          focusable={index === shownIndex}
           width={width}
           height={CAROUSEL_HEIGHT}
         />

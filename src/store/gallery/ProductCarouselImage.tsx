@@ -21,11 +21,14 @@ function fitHeight(image: ImageSize | undefined, box: ImageSize): ImageContentFi
 export function ProductCarouselImage({
   imageUrl,
   onTap,
+  focusable,
   width,
   height,
 }: {
   imageUrl: string;
   onTap: () => void;
+  /** Whether the keyboard can reach the page: only the one on show. */
+  focusable: boolean;
   width: number;
   height: number;
 }) {
@@ -36,6 +39,9 @@ export function ProductCarouselImage({
       accessibilityRole="button"
       accessibilityLabel={OPEN_IMAGE_LABEL}
       onPress={onTap}
+      // A tab stop or none, on the web and on Android alike (the browser's Pressable makes every
+      // press target one unless told).
+      tabIndex={focusable ? 0 : -1}
       style={styles.page}
     >
       <SharedProductImage

@@ -61,6 +61,13 @@ function shownPage(): number {
   return Number(/\d+/.exec(shown[0].props.testID)?.[0]);
 }
 
+/** The positions of the carousel pages whose image the keyboard can reach. */
+function focusablePages(): number[] {
+  return screen
+    .getAllByLabelText('Open image', { includeHiddenElements: true })
+    .flatMap((image, index) => (image.props.tabIndex === 0 ? [index] : []));
+}
+
 async function press(label: string) {
   fireEvent.press(screen.getByLabelText(label));
   await settle();
@@ -85,13 +92,28 @@ describe('ProductGallery', () => {
     expect(screen.getByTestId('product-carousel')).toHaveStyle({ height: 400 });
   });
 
+  test('stretches itself and its strip across the start-aligned column of the page', async () => {
+    await renderGallery(shirt());
+    // Left to its content's width, the strip's list would be as wide as its thumbnails and
+    // never scroll.
+    expect(screen.getByTestId('product-gallery')).toHaveStyle({ alignSelf: 'stretch' });
+    expect(screen.getByTestId('product-thumbnail-strip')).toHaveStyle({
+      alignSelf: 'stretch',
+      height: 72,
+    });
+  });
+
   test('a tapped thumbnail shows its image, and the viewer opens on it', async () => {
     await renderGallery(shirt());
     expect(shownPage()).toBe(0);
+    expect(focusablePages()).toEqual([0]);
     await press('Show image 3');
     expect(shownPage()).toBe(2);
+    // Only the page on show takes the focus: the browser would scroll to any other one.
+    expect(focusablePages()).toEqual([2]);
     await press('Show image 2');
     expect(shownPage()).toBe(1);
+    expect(focusablePages()).toEqual([1]);
     fireEvent.press(screen.getByLabelText('Open image'));
     expect(mockPushPage).toHaveBeenCalledTimes(1);
     const viewer = mockPushPage.mock.calls[0][0] as React.ReactElement<{
@@ -170,10 +192,13 @@ describe('ProductImageViewer', () => {
     expect(loaded.maxScale).toBeCloseTo((2 * 1334) / 750, 9);
   });
 
-  test('a single tap on an image closes the viewer', async () => {
+  test('a single tap on an image closes the viewer, once however often it comes', async () => {
+    mockPop.mockClear();
     renderThemed(<ProductImageViewer imageUrls={IMAGES} initialIndex={0} />);
     await settle();
     act(() => {
+      screen.UNSAFE_getAllByType(Zoomable)[0].props.onSingleTap();
+      // A second tap while the viewer leaves would pop the product page beneath it.
       screen.UNSAFE_getAllByType(Zoomable)[0].props.onSingleTap();
     });
     expect(mockPop).toHaveBeenCalledTimes(1);

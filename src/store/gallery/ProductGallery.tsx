@@ -2,6 +2,7 @@ import React, { useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { CarouselRef } from 'react-native-reanimated-carousel';
 
+import { useMouseDragScroll } from '@/platform/mouseDrag/useMouseDragScroll';
 import { NetworkImage } from '@/store/common/NetworkImage';
 import type { Product } from '@/store/model/product';
 import { selectedVariantTitle } from '@/store/variant/selectedVariantTitle';
@@ -41,7 +42,7 @@ export function ProductGallery({ product }: { product: Product }) {
   if (picked !== selectedImageUrl) setSelectedImageUrl(picked);
   const imageUrls = product.images.map((image) => image.url ?? '');
   return (
-    <View testID="product-gallery">
+    <View testID="product-gallery" style={styles.gallery}>
       <ProductCarousel
         controller={carouselController}
         imageUrls={imageUrls}
@@ -68,11 +69,14 @@ function ThumbnailStrip({
   onTap: (index: number) => void;
 }) {
   const { width } = useWindowDimensions();
+  const list = useRef<FlatList<string>>(null);
+  useMouseDragScroll(list);
   // The list renders `windowSize` visible lengths, half the extra on each side.
   const windowSize = 1 + (2 * THUMBNAIL_CACHE_EXTENT) / Math.max(1, width);
   return (
-    <View style={styles.strip}>
+    <View testID="product-thumbnail-strip" style={styles.strip}>
       <FlatList
+        ref={list}
         horizontal
         data={imageUrls}
         keyExtractor={(url, index) => `${index}:${url}`}
@@ -100,9 +104,13 @@ function ThumbnailStrip({
   );
 }
 
+// The page's column aligns its sections to the start: stretched, the gallery and its strip are
+// as wide as the page, so the strip's list scrolls within that width instead of growing to its
+// content's (on devices as on the web).
 const styles = StyleSheet.create({
+  gallery: { alignSelf: 'stretch' },
   gap: { height: 16 },
-  strip: { height: THUMBNAIL_SIZE },
+  strip: { height: THUMBNAIL_SIZE, alignSelf: 'stretch' },
   stripContent: { paddingHorizontal: 24 },
   thumbnailSlot: { paddingHorizontal: THUMBNAIL_PADDING },
   thumbnail: {

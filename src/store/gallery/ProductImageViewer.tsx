@@ -1,5 +1,5 @@
 import { Zoomable } from '@likashefqet/react-native-image-zoom';
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useAnimatedReaction, useSharedValue } from 'react-native-reanimated';
@@ -9,6 +9,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { useNavigator } from '@/shell/root/appNavigator';
 import type { ImageSize } from '@/store/common/NetworkImage';
 import { ProgressSpinner } from '@/core/widgets/ProgressSpinner';
+import { useDismissKey } from '@/platform/keyboard/useDismissKey';
 
 import { SharedProductImage } from './SharedProductImage';
 import { zoomBounds } from './zoomBounds';
@@ -16,7 +17,7 @@ import { zoomBounds } from './zoomBounds';
 /**
  * The full-screen viewer: the product's images on black, one a page, swiped sideways, starting
  * on `initialIndex`. Each image is first drawn whole and zooms between its bounds; a tap on it
- * closes the viewer, and so does the system's back action. While an image is zoomed in, one
+ * closes the viewer, and so do Escape and the system's back action. While an image is zoomed in, one
  * finger moves it instead of turning the page.
  */
 export function ProductImageViewer({
@@ -29,7 +30,14 @@ export function ProductImageViewer({
   const screen = useWindowDimensions();
   const navigator = useNavigator();
   const [zoomed, setZoomed] = useState(false);
-  const close = useCallback(() => navigator.pop(), [navigator]);
+  // Closed once: a second tap or Escape while the page leaves would pop the page beneath.
+  const closed = useRef(false);
+  const close = useCallback(() => {
+    if (closed.current) return;
+    closed.current = true;
+    navigator.pop();
+  }, [navigator]);
+  useDismissKey(close);
   return (
     <GestureHandlerRootView style={styles.fill}>
       <View
