@@ -5,6 +5,7 @@ import { randomIntInRange } from '@/core/helpers/randomIntInRange';
 
 import type { InterstitialManager } from '../interstitial/interstitialManager';
 import { decodeBody } from './decodeBody';
+import { describeValue as describe } from './describeValue';
 import { signMessage } from './signEvent';
 import { SingleSubscriptionStream } from './singleSubscriptionStream';
 
@@ -117,10 +118,6 @@ function buildUrl(
     .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(value)}`)
     .join('&');
   return `${scheme}://${host}${path}?${encoded}`;
-}
-
-function describe(value: unknown): string {
-  return JSON.stringify(value) ?? String(value);
 }
 
 function requireInteger(key: string, value: unknown): number {
