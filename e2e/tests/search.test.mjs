@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { answerSitesBlank, assertNoErrors, sharedBrowser } from '../harness.mjs';
+import { answerSitesBlank, assertNoErrors, sharedBrowser, startWorkDone } from '../harness.mjs';
 
 const open = sharedBrowser();
 
@@ -24,7 +24,8 @@ test('nothing opens the search: its code is never fetched and no search box is s
     .or(page.getByRole('dialog', { name: 'Advertisement' }))
     .first()
     .waitFor({ timeout: 10000 });
-  await page.waitForTimeout(1000);
+  // The start's work after its first frame, and the idle work before it, has run too.
+  await startWorkDone(page);
 
   assert.ok(scripts.length > 0, 'the start bundle was fetched');
   assert.deepEqual(
