@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { request as httpsRequest } from 'node:https';
-import { after, before } from 'node:test';
+import { after, afterEach, before } from 'node:test';
 
 import { chromium } from 'playwright-core';
 
@@ -122,17 +122,70 @@ export async function openPage(
 
 /**
  * One browser for the tests of a file: launched before them, closed after them. Answers
- * `openPage` in that browser, without the browser argument.
+ * `openPage` in that browser, without the browser argument. A context that a test leaves open
+ * (one that failed before it closed it) is closed after that test, so that its page stops
+ * before the next test reads the peers' records.
  */
 export function sharedBrowser() {
   let browser;
+  const contexts = new Set();
   before(async () => {
     browser = await launchBrowser();
+  });
+  afterEach(async () => {
+    for (const context of contexts) await context.close();
+    contexts.clear();
   });
   after(async () => {
     await browser?.close();
   });
-  return (path, options) => openPage(browser, path, options);
+  return (path, options) =>
+    openPage(browser, path, {
+      ...options,
+      prepare: async (context) => {
+        contexts.add(context);
+        await options?.prepare?.(context);
+      },
+    });
+}
+
+/**
+ * Runs `check` until it returns without throwing, and returns what it returned; once `timeout`
+ * milliseconds have passed, throws the error of its last try. For a read of the screen or of a
+ * peer's record that has to wait until the app has caught up with an action.
+ */
+export async function eventually(check, { timeout = 10000, interval = 50 } = {}) {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    try {
+      return await check();
+    } catch (error) {
+      if (Date.now() >= deadline) throw error;
+    }
+    await new Promise((resolve) => setTimeout(resolve, interval));
+  }
+}
+
+/**
+ * Waits until the work that the app starts after its first frame has run in the page: the
+ * banner has loaded and the error-reporting SDK has been fetched and has posted its session to
+ * the ingest. A check that nothing failed, or that nothing more was fetched, at the start reads
+ * after this.
+ */
+export function startWorkDone(page) {
+  return page.waitForFunction(
+    () => {
+      const bannerLoaded = [
+        ...document.querySelectorAll('[data-testid="banner-placeholder"]'),
+      ].some((banner) => banner.textContent.startsWith('Advertisement'));
+      const sessionPosted = performance
+        .getEntriesByType('resource')
+        .some((entry) => /\/api\/\d+\/envelope\//.test(new URL(entry.name).pathname));
+      return bannerLoaded && sessionPosted;
+    },
+    null,
+    { timeout: 30000 },
+  );
 }
 
 /** Fails on any reported error but those `expected` (exact texts or patterns) names. */
@@ -167,7 +220,6 @@ export async function cutOff({ page, context }, ...urls) {
   };
 }
 
-/** Answers every request off the loopback host with a blank page (the machine is offline). */
 /** Every built dashboard tile: its label, its box and whether its image has loaded and is drawn. */
 export function tilesOnPage(page) {
   return page.$$eval('[data-testid="dashboard-tile"]', (tiles) =>
@@ -187,6 +239,7 @@ export function tilesOnPage(page) {
   );
 }
 
+/** Answers every request off the loopback host with a blank page (the machine is offline). */
 export function answerSitesBlank(context) {
   return context.route(
     (url) => !['127.0.0.1', 'localhost'].includes(url.hostname),

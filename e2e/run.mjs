@@ -1,7 +1,9 @@
 // Runs the browser tests: builds the web export (pointed at loopback peers), serves it on
 // localhost, starts the peers and runs every test file in e2e/tests with node's test runner.
 // E2E_OUT_DIR moves the export (so two runs do not share one), E2E_ONLY picks the test files
-// whose names contain it, E2E_SKIP_BUILD reuses an earlier export. Test files whose names start
+// whose names contain it, E2E_SKIP_BUILD reuses an earlier export. The ad-service and ingest
+// peer listens on E2E_PEER_PORT, or else on a free port that a new export is built for (a reused
+// export keeps the port it was built for). Test files whose names start
 // with a prefix of VARIANT_TESTS also get an export built with that test configuration (see
 // metro.config.js) into `<out dir>-<variant>`, served at E2E_<VARIANT>_BASE_URL. The store's
 // test configuration ("store" test files) names the HTTPS Storefront peer as its shop
@@ -25,8 +27,6 @@ const root = resolve(here, '..');
 const outDir = process.env.E2E_OUT_DIR
   ? resolve(root, process.env.E2E_OUT_DIR)
   : join(here, '.out', 'dist');
-const peerPort = Number(process.env.E2E_PEER_PORT ?? 47811);
-const peerUrl = `http://127.0.0.1:${peerPort}`;
 
 /** Runs a command; answers its exit code. With `quiet`, its output is held and answered too. */
 function run(command, args, env, { quiet = false } = {}) {
@@ -76,6 +76,28 @@ async function freePort() {
   return port;
 }
 
+/** Whether E2E_SKIP_BUILD asks to reuse the export in `dir`, and there is one. */
+const reusable = (dir) =>
+  Boolean(process.env.E2E_SKIP_BUILD) && existsSync(join(dir, 'index.html'));
+
+/** The peer port that the export in `dir` records it was built for, if it records one. */
+function builtPeerPort(dir) {
+  const record = join(dir, 'peer-port.txt');
+  return existsSync(record) ? Number(readFileSync(record, 'utf8')) : undefined;
+}
+
+/**
+ * The ad-service and ingest peer's port: as asked, as the reused export was built for (exports
+ * that record none were built for 47811), or free.
+ */
+async function choosePeerPort() {
+  if (process.env.E2E_PEER_PORT) return Number(process.env.E2E_PEER_PORT);
+  if (reusable(outDir)) return builtPeerPort(outDir) ?? 47811;
+  return freePort();
+}
+const peerPort = await choosePeerPort();
+const peerUrl = `http://127.0.0.1:${peerPort}`;
+
 /** The storefront peer's port: as asked, as the reused store export was built for, or free. */
 async function storefrontPort() {
   if (process.env.E2E_STOREFRONT_PORT) return Number(process.env.E2E_STOREFRONT_PORT);
@@ -89,12 +111,12 @@ const storePort = variants.includes('store') ? await storefrontPort() : undefine
 const VARIANT_ENV = { store: { EXPO_PUBLIC_STORE_SHOP_DOMAIN: `127.0.0.1:${storePort}/` } };
 
 /**
- * Exports the web build into `dir`, unless E2E_SKIP_BUILD is set and one is there already.
- * Answers the export's exit code and output, held so that builds running side by side do not
- * interleave their logs.
+ * Exports the web build into `dir`, unless E2E_SKIP_BUILD is set and one built for this peer
+ * port is there already (one that records no port counts as one). Answers the export's exit code
+ * and output, held so that builds running side by side do not interleave their logs.
  */
 async function exportWeb(dir, env = {}) {
-  if (process.env.E2E_SKIP_BUILD && existsSync(join(dir, 'index.html'))) {
+  if (reusable(dir) && (builtPeerPort(dir) ?? peerPort) === peerPort) {
     return { code: 0, output: `Reused ${dir}\n` };
   }
   const buildEnv = {
@@ -121,6 +143,7 @@ async function exportWeb(dir, env = {}) {
   const prerendered = await run('node', ['scripts/prerenderWeb.mjs', dir], buildEnv, {
     quiet: true,
   });
+  if (prerendered.code === 0) writeFileSync(join(dir, 'peer-port.txt'), String(peerPort));
   return { code: prerendered.code, output: exported.output + prerendered.output };
 }
 
@@ -154,7 +177,10 @@ for (const variant of variants) {
 }
 
 const testPaths = files.map((name) => join('e2e', 'tests', name));
-const { code } = await run(process.execPath, ['--test', '--test-concurrency=1', ...testPaths], {
+// A test that hangs (a wait in the page without a time limit) fails after 2 minutes instead of
+// holding up the run.
+const testArgs = ['--test', '--test-concurrency=1', '--test-timeout=120000', ...testPaths];
+const { code } = await run(process.execPath, testArgs, {
   ...baseUrls,
   ...storefrontEnv,
   E2E_PEER_URL: peerUrl,

@@ -6,6 +6,7 @@ import {
   answerSitesBlank,
   appRunning,
   assertNoErrors,
+  eventually,
   peerRequests,
   sharedBrowser,
 } from '../harness.mjs';
@@ -32,14 +33,22 @@ async function openApp(options) {
 }
 
 /** Waits until the peer has seen a request on `path` after the first `skip` requests. */
-async function waitForPeerRequest(path, skip = 0, timeoutMs = 10000) {
-  const deadline = Date.now() + timeoutMs;
-  for (;;) {
+function waitForPeerRequest(path, skip = 0) {
+  return eventually(async () => {
     const seen = (await peerRequests()).slice(skip).filter((r) => r.path === path);
-    if (seen.length > 0) return seen;
-    if (Date.now() > deadline) throw new Error(`The peer saw no request on ${path}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
+    assert.ok(seen.length > 0, `The peer saw no request on ${path}`);
+    return seen;
+  });
+}
+
+/** Waits until the page has printed a console line that starts with `start` and holds `part`. */
+function waitForLine(lines, start, part = '') {
+  return eventually(() =>
+    assert.ok(
+      lines.some((line) => line.startsWith(start) && line.includes(part)),
+      `no console line starts with "${start}" and holds "${part}"`,
+    ),
+  );
 }
 
 const queryOf = (request) => new URLSearchParams(request.query);
@@ -75,12 +84,9 @@ test('the dashboard shows the placeholder banner and the app pings the ad servic
   assert.equal(query.get('_v'), '3');
   assert.match(query.get('a'), UUID);
   assert.deepEqual([query.get('l'), query.get('f')], ['1', '0']);
-  assert.ok(
-    lines.some((line) => line.startsWith('Ping url -> ') && line.includes('/v3/ping/?_v=3&a=')),
-  );
+  await waitForLine(lines, 'Ping url -> ', '/v3/ping/?_v=3&a=');
 
-  await page.waitForTimeout(500);
-  assert.ok(lines.some((line) => line.startsWith('Admob banner imp ')));
+  await waitForLine(lines, 'Admob banner imp ');
 
   // A website screen has no banner.
   await dashboardTile(page, 'facebook').click();
@@ -128,10 +134,8 @@ test('an interstitial holds an opening under the policy, closing it goes on to t
   assert.match(query.get('a'), UUID);
   assert.ok(Math.abs(Number(query.get('t')) - Date.now()) < 60000);
   assert.match(query.get('_s'), /^[a-z0-9_-]{27}$/);
-  assert.ok(lines.some((line) => line.startsWith('Admob interstitial imp ')));
-  assert.ok(
-    lines.some((line) => line.startsWith('Report url -> ') && line.includes('/v3/event/?_v=3&a=')),
-  );
+  await waitForLine(lines, 'Admob interstitial imp ');
+  await waitForLine(lines, 'Report url -> ', '/v3/event/?_v=3&a=');
 
   // Right after an ad, the minimum gap lets the next opening through at once.
   await backButton(page).click();
@@ -177,7 +181,7 @@ test('a stored "required" consent status asks the visitor before the first scree
   assert.equal(await dashboardTile(page, 'facebook').count(), 0);
   await form.getByRole('button', { name: 'Consent', exact: true }).click();
   await dashboardTile(page, 'facebook').waitFor({ timeout: 20000 });
-  assert.ok(lines.includes('GDPR dialog value is true'));
+  await eventually(() => assert.ok(lines.includes('GDPR dialog value is true')));
   assertNoErrors(errors);
   await context.close();
 });
@@ -192,9 +196,9 @@ test('while the ad service answers "isEnabled" false, no interstitial is shown',
   try {
     const { page, errors, context, lines } = await openApp();
     await dashboardTile(page, 'facebook').waitFor({ timeout: 20000 });
-    const applied = () => lines.includes('{"isEnabled":false}');
-    for (let i = 0; i < 100 && !applied(); i++) await page.waitForTimeout(100);
-    assert.ok(applied(), 'the app printed the served reply');
+    await eventually(() =>
+      assert.ok(lines.includes('{"isEnabled":false}'), 'the app printed the served reply'),
+    );
 
     // Past any threshold (at most 5 openings are counted before the first ad may come).
     for (let opening = 1; opening <= 7; opening++) {

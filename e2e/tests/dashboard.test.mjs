@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import {
   answerSitesBlank,
   assertNoErrors,
+  eventually,
   sites,
   sharedBrowser,
   tilesOnPage,
@@ -128,7 +129,11 @@ test('a finger dragged over the header scrolls the grid; a tap on its action sti
     });
   const scrollTop = () => page.$eval(GRID, (grid) => grid.scrollTop);
 
-  // Up by 40 in slow steps: the grid follows the finger and does not fling on.
+  // Up by 40 in slow steps: the grid follows the finger and does not fling on. The pauses pace
+  // the finger, and it is held still before it lifts.
+  await page.$eval(GRID, (grid) =>
+    grid.addEventListener('scrollend', () => (window.__gridScrollEnded = true), { once: true }),
+  );
   await touch('touchStart', 45);
   for (let y = 41; y >= 5; y -= 4) {
     await touch('touchMove', y);
@@ -136,13 +141,13 @@ test('a finger dragged over the header scrolls the grid; a tap on its action sti
   }
   await page.waitForTimeout(200);
   await touch('touchEnd');
-  await page.waitForFunction((selector) => document.querySelector(selector).scrollTop > 0, GRID, {
-    timeout: 5000,
-  });
+  await page.waitForFunction(() => window.__gridScrollEnded, null, { timeout: 5000 });
   const after = await scrollTop();
   assert.ok(after > 20 && after <= 40, `the grid scrolled with the finger: ${after}`);
-  const bar = await page.getByRole('toolbar').first().boundingBox();
-  assert.ok(Math.abs(bar.y + after) < 1.5, `the header moved up with the grid: ${bar.y}`);
+  await eventually(async () => {
+    const bar = await page.getByRole('toolbar').first().boundingBox();
+    assert.ok(Math.abs(bar.y + after) < 1.5, `the header moved up with the grid: ${bar.y}`);
+  });
 
   // Back down, and a tap on the About action opens the About screen.
   await touch('touchStart', 10);
@@ -170,9 +175,10 @@ test('tapping a tile pushes its site onto the stack', async () => {
   await page.waitForFunction(() => window.history.state?.plenoraStackDepth === 1, null, {
     timeout: 10000,
   });
-  // The site's screen stands over the dashboard.
+  // The site's screen stands over the dashboard, and its page has loaded.
   await page.getByRole('heading', { name: sites[2].title }).first().waitFor({ timeout: 10000 });
-  await page.waitForTimeout(500);
+  await page.frameLocator('iframe').getByText('site', { exact: true }).waitFor({ timeout: 20000 });
+  await page.getByRole('button', { name: 'Refresh', exact: true }).waitFor();
   assertNoErrors(errors);
   await context.close();
 });
@@ -211,9 +217,18 @@ test('back from About and from a site returns to the dashboard at the same scrol
   await waitForScrollTop(700, 'back from the site keeps the grid where it was');
   assert.deepEqual(await tileBox(sites[9].title), before);
 
-  await page.$eval(GRID, (grid) => {
-    grid.scrollTop = 0;
-  });
+  // Back at the top: that scroll's event has come, and the scroll view has come to rest after it
+  // (it reports the end of a scroll 100 ms after the last scroll event, and nothing outside it
+  // shows that report: the delay covers it).
+  await page.$eval(
+    GRID,
+    (grid) =>
+      new Promise((resolve) => {
+        if (grid.scrollTop === 0) resolve();
+        grid.addEventListener('scroll', resolve, { once: true });
+        grid.scrollTop = 0;
+      }),
+  );
   await page.waitForTimeout(300);
   // Two scrolls in quick succession, the About screen opened right after the second: the grid's
   // scroll view reports that one only once scrolling has settled, after the grid is hidden.
@@ -237,6 +252,8 @@ test('back from About and from a site returns to the dashboard at the same scrol
   await page.getByRole('button', { name: 'Back', exact: true }).click();
   await page.locator(TILE).first().waitFor();
   await waitForScrollTop(30, 'back from About keeps the grid where it was');
+  // The scroll view reports the offset it was put back to 100 ms after that scroll, unseen from
+  // outside: the delay lets that report run before the errors are read.
   await page.waitForTimeout(300);
   assertNoErrors(errors);
   await context.close();

@@ -3,9 +3,11 @@ import { test } from 'node:test';
 
 import {
   assertNoErrors,
+  eventually,
   keepEverySampledEvent,
   reportedErrorEvents,
   sharedBrowser,
+  startWorkDone,
 } from '../harness.mjs';
 
 const open = sharedBrowser();
@@ -13,15 +15,9 @@ const SDK_BUNDLE = /\/_expo\/static\/js\/web\/browserSdk-[0-9a-f]+\.js$/;
 
 const messageOf = (event) => event.exception?.values?.[0]?.value;
 
-async function eventsWith(messages, timeout = 15000) {
-  const deadline = Date.now() + timeout;
-  for (;;) {
-    const events = (await reportedErrorEvents()).filter((event) =>
-      messages.includes(messageOf(event)),
-    );
-    if (events.length >= messages.length || Date.now() > deadline) return events;
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
+/** The events the ingest has received whose exception's text is one of `messages`. */
+async function eventsWith(messages) {
+  return (await reportedErrorEvents()).filter((event) => messages.includes(messageOf(event)));
 }
 
 test('errors and rejections from before the error-reporting SDK has loaded reach the ingest with the release, user and tags', async () => {
@@ -50,13 +46,24 @@ test('errors and rejections from before the error-reporting SDK has loaded reach
     },
     [thrown, rejected],
   );
-  await page.waitForTimeout(500);
-  assert.ok(sdkAsked, 'an error has the SDK fetched at once');
-  assert.deepEqual(await eventsWith([thrown, rejected], 0), [], 'nothing is sent without the SDK');
+  // Both errors have reached the page's handlers, and the SDK has been asked for.
+  await eventually(() => {
+    assert.ok(
+      errors.includes(`page error: ${thrown}`) && errors.includes(`page error: ${rejected}`),
+    );
+    assert.ok(sdkAsked, 'an error has the SDK fetched at once');
+  });
+  assert.deepEqual(await eventsWith([thrown, rejected]), [], 'nothing is sent without the SDK');
 
   release();
-  const events = await eventsWith([thrown, rejected]);
-  assert.deepEqual(events.map(messageOf).sort(), [rejected, thrown].sort());
+  const events = await eventually(
+    async () => {
+      const sent = await eventsWith([thrown, rejected]);
+      assert.deepEqual(sent.map(messageOf).sort(), [rejected, thrown].sort());
+      return sent;
+    },
+    { timeout: 15000 },
+  );
   for (const event of events) {
     assert.equal(event.release, 'com.luro.plenora+1.0.1+1004@2.34.3');
     assert.deepEqual(event.user, { id: '3107452' });
@@ -82,7 +89,8 @@ test('errors and rejections from before the error-reporting SDK has loaded reach
 test('the error-reporting SDK is fetched once, after the first frame, when no error comes first', async () => {
   const { page, errors, context } = await open('/');
   await page.getByRole('heading', { name: 'plenora' }).waitFor({ timeout: 20000 });
-  await page.waitForTimeout(1500);
+  // The SDK has been fetched and has started: it has posted its session.
+  await startWorkDone(page);
   const { sdkFetches, firstPaint } = await page.evaluate((pattern) => {
     const sdk = new RegExp(pattern);
     return {

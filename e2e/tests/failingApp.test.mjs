@@ -8,6 +8,7 @@ import {
   FAILING_BASE_URL,
   answerSitesBlank,
   assertNoErrors,
+  eventually,
   keepEverySampledEvent,
   reportedErrorEvents,
   sharedBrowser,
@@ -31,14 +32,15 @@ const REPORTED_AS = {
 };
 
 /** Waits until the ingest holds `count` error events after its first `since`; answers those. */
-async function waitForEvents(since, count) {
-  const deadline = Date.now() + 10000;
-  for (;;) {
+function waitForEvents(since, count) {
+  return eventually(async () => {
     const events = (await reportedErrorEvents()).slice(since);
-    if (events.length >= count || Date.now() > deadline) return events;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
+    assert.ok(events.length >= count, `${events.length} of ${count} error events reported`);
+    return events;
+  });
 }
+
+const messageOf = (event) => event.exception?.values?.[0]?.value;
 
 /** Checks that the event reports the exception `type: value`, with this build's scope. */
 function assertReport(event, type, value, what) {
@@ -94,8 +96,24 @@ test('a screen that fails while built and a launch that fails on a tap reach the
   await tile(page, 'facebook').click();
   await page.getByRole('heading', { name: 'facebook' }).first().waitFor({ timeout: 10000 });
 
-  await page.waitForTimeout(500);
-  assert.equal((await reportedErrorEvents()).length - since, 2, 'each failure is reported once');
-  assertNoErrors(errors, [/The activity under \/website_/, /No route named "\/website_missing"/]);
+  // A last error of the test's own: once its report is in, a second report of either failure,
+  // sent before it, is in too.
+  const marker = `thrown after the failures ${Date.now()}`;
+  await page.evaluate((text) => {
+    setTimeout(() => {
+      throw new Error(text);
+    });
+  }, marker);
+  const reported = await eventually(async () => {
+    const events = (await reportedErrorEvents()).slice(since).map(messageOf);
+    assert.ok(events.includes(marker), 'the last error is reported');
+    return events;
+  });
+  assert.equal(reported.length, 3, `each failure is reported once: ${reported.join('; ')}`);
+  assertNoErrors(errors, [
+    /The activity under \/website_/,
+    /No route named "\/website_missing"/,
+    `page error: ${marker}`,
+  ]);
   await context.close();
 });

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { test } from 'node:test';
 
-import { assertNoErrors, sharedBrowser } from '../harness.mjs';
+import { assertNoErrors, sharedBrowser, startWorkDone } from '../harness.mjs';
 
 const open = sharedBrowser();
 const glyphTable = JSON.parse(
@@ -47,8 +47,9 @@ test('the first screen fetches only the fonts it draws, as WOFF2, and its images
   );
   assert.ok((await visibleImages(page)).every(Boolean));
   release();
+  // The work after the first frame has run too (a font it drew would be loading by then).
+  await startWorkDone(page);
   await page.waitForFunction(() => document.fonts.status === 'loaded', null, { timeout: 10000 });
-  await page.waitForTimeout(500);
   assert.deepEqual(fonts.sort(), ['Lato_700Bold.woff2', 'MaterialIcons.woff2']);
   const drawn = await page.evaluate(() =>
     [...document.fonts].filter((face) => face.status === 'loaded').map((face) => face.family),

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { assertNoErrors, sharedBrowser } from '../harness.mjs';
+import { assertNoErrors, sharedBrowser, startWorkDone } from '../harness.mjs';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 const KEYS = ['rateApp_minimumDate', 'rateApp_launches', 'rateApp_doNotOpenAgain'];
@@ -34,6 +34,16 @@ async function dashboardShown(page) {
 
 function dialog(page) {
   return page.getByTestId('rate-dialog');
+}
+
+/**
+ * Waits for the start's work after its first frame, then gives the prompt's checks, run after
+ * the frames that follow, time to show a dialog: a check that finds nothing to show leaves no
+ * sign of it, so a bounded delay has to cover them.
+ */
+async function noDialogAfterStart(page) {
+  await startWorkDone(page);
+  await page.waitForTimeout(1500);
 }
 
 /** Opens the app on a profile whose prompt is due (its date passed yesterday). */
@@ -159,8 +169,7 @@ test('"NO THANKS" ends the prompt for good: no dialog after a reload', async () 
   await page.reload();
   await dashboardShown(page);
   await launchCounted(page, 5);
-  // Checks run after the frames that follow the start; give them time to show a dialog.
-  await page.waitForTimeout(1500);
+  await noDialogAfterStart(page);
   assert.equal(await dialog(page).count(), 0);
   assert.equal((await storedValues(page)).rateApp_doNotOpenAgain, true);
   assertNoErrors(errors);
@@ -172,7 +181,7 @@ test('a fresh profile stores the first values and shows no dialog that day', asy
   const { page, errors, context } = await open('/');
   await dashboardShown(page);
   await launchCounted(page, 1);
-  await page.waitForTimeout(1500);
+  await noDialogAfterStart(page);
   assert.equal(await dialog(page).count(), 0);
   const values = await storedValues(page);
   assert.ok(

@@ -1,7 +1,13 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { answerSitesBlank, assertNoErrors, sharedBrowser } from '../harness.mjs';
+import {
+  answerSitesBlank,
+  appRunning,
+  assertNoErrors,
+  sharedBrowser,
+  startWorkDone,
+} from '../harness.mjs';
 
 const open = sharedBrowser();
 
@@ -14,17 +20,26 @@ test('nothing opens the search: its code is never fetched and no search box is s
     scripts.push({ path: new URL(response.url()).pathname, body: response.text() });
   });
   await page.reload();
+  await appRunning(page);
 
-  // The dashboard, then an activity screen: both host a search that stays closed.
+  // The dashboard, then an activity screen: both host a search that stays closed. The start's
+  // work after its first frame, and the idle work before it, runs on the dashboard.
   const tile = page.getByRole('button', { name: 'facebook', exact: true });
   await tile.waitFor({ timeout: 20000 });
+  await startWorkDone(page);
   await tile.click();
   const back = page.getByRole('button', { name: 'Back', exact: true });
   await back
     .or(page.getByRole('dialog', { name: 'Advertisement' }))
     .first()
     .waitFor({ timeout: 10000 });
-  await page.waitForTimeout(1000);
+  // The activity's page has loaded in its frame, unless an interstitial holds the opening.
+  if (await back.isVisible()) {
+    await page
+      .frameLocator('iframe')
+      .getByText('site', { exact: true })
+      .waitFor({ timeout: 20000 });
+  }
 
   assert.ok(scripts.length > 0, 'the start bundle was fetched');
   assert.deepEqual(

@@ -8,6 +8,7 @@ import {
   SEARCH_BASE_URL,
   assertNoErrors,
   cutOff,
+  eventually,
   sites,
   sharedBrowser,
 } from '../harness.mjs';
@@ -118,7 +119,7 @@ test('keywords find sites besides their titles; a query without matches says so;
   await searchField(page).waitFor({ state: 'hidden' });
   await waitForCrossFade(page, false);
   await page.getByRole('button', { name: site.title, exact: true }).waitFor();
-  assert.equal(await searchField(page).inputValue(), '');
+  await eventually(async () => assert.equal(await searchField(page).inputValue(), ''));
   await finish();
 });
 

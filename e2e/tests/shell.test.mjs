@@ -10,6 +10,7 @@ import {
   htmlPage,
   sites,
   sharedBrowser,
+  startWorkDone,
 } from '../harness.mjs';
 
 const open = sharedBrowser();
@@ -42,7 +43,7 @@ test('the app starts on the dashboard with its title and locale', async () => {
   await expectDashboard(page);
   assert.equal(await page.title(), 'Plenora');
   assert.equal(await page.evaluate(() => document.documentElement.lang), 'en-US');
-  await page.waitForTimeout(500);
+  await startWorkDone(page);
   assertNoErrors(errors);
   await context.close();
 });
@@ -71,7 +72,8 @@ test('the About button opens the About screen and back returns to the dashboard'
   await page.goBack();
   await expectDashboard(page);
 
-  await page.waitForTimeout(500);
+  // The popped screen is gone from the page, its clean-up done.
+  await page.getByRole('heading', { name: 'About', exact: true }).waitFor({ state: 'detached' });
   assertNoErrors(errors);
   await context.close();
 });
@@ -115,7 +117,8 @@ test("the browser's back button steps back in a website's frame, then leaves the
   await expectDashboard(page);
   assert.equal(page.url(), appUrl);
 
-  await page.waitForTimeout(500);
+  // The popped screen is gone from the page, its clean-up done.
+  await page.getByRole('heading', { name: site.title, exact: true }).waitFor({ state: 'detached' });
   assertNoErrors(errors, [CUT_OFF]);
   await context.close();
 });

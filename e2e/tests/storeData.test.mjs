@@ -13,6 +13,7 @@ import {
   cutOff,
   resetStorefront,
   sharedBrowser,
+  startWorkDone,
   storefrontRequests,
 } from '../harness.mjs';
 
@@ -22,16 +23,20 @@ const SHIRT = 'gid://shopify/Product/1001';
 
 beforeEach(() => resetStorefront());
 
-/** Opens an export, recording every script it fetches. */
+/** Opens an export, recording every script it fetches from the page's first request on. */
 async function openRecordingScripts(baseUrl) {
-  const app = await open('/', { baseUrl, trustStorefront: true });
   const scripts = [];
-  app.page.on('request', (request) => {
-    if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+  const app = await open('/', {
+    baseUrl,
+    trustStorefront: true,
+    prepare: (context) =>
+      context.on('request', (request) => {
+        if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+      }),
   });
   await app.page.getByText('plenora', { exact: true }).first().waitFor({ timeout: 20000 });
-  // Give start-up work that runs after the first frame a moment to fetch anything more.
-  await app.page.waitForTimeout(1000);
+  // Start-up work that runs after the first frame has run too, and fetched what it fetches.
+  await startWorkDone(app.page);
   return { ...app, scripts };
 }
 

@@ -6,7 +6,13 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { beforeEach, test } from 'node:test';
 
-import { STORE_BASE_URL, assertNoErrors, resetStorefront, sharedBrowser } from '../harness.mjs';
+import {
+  STORE_BASE_URL,
+  assertNoErrors,
+  eventually,
+  resetStorefront,
+  sharedBrowser,
+} from '../harness.mjs';
 import {
   answerProductImages,
   findResult,
@@ -46,6 +52,49 @@ async function drag(page, box, from, to) {
   await page.mouse.up();
 }
 
+/** Waits until the carousel inside `scope` shows page `index`; fails with the page it shows. */
+function waitForCarouselPage(page, index, scope) {
+  return eventually(async () => assert.equal(await shownCarouselPage(page, scope), index), {
+    timeout: 5000,
+  });
+}
+
+/**
+ * Starts watching the carousel inside `scope` at every frame. Answers a wait of up to 5 s for it
+ * to have left page `index` and come back to it, as a drag past its last page makes a carousel
+ * that does not wrap; the wait answers whether it did.
+ */
+async function watchLeaveAndReturn(page, scope, index) {
+  await page.evaluate(
+    ({ selector, at }) => {
+      const watch = (window.__carouselWatch = { left: false, back: false });
+      const sample = () => {
+        const carousel = document.querySelector(
+          `${selector} [data-testid="carousel-content-container"]`,
+        );
+        if (!carousel) return;
+        const pages = carousel.querySelectorAll('[data-testid^="__CAROUSEL_ITEM_"]');
+        const left = carousel.getBoundingClientRect().left;
+        if (Math.abs(pages[at].getBoundingClientRect().left - left) >= 2) watch.left = true;
+        else if (watch.left) {
+          watch.back = true;
+          return;
+        }
+        requestAnimationFrame(sample);
+      };
+      requestAnimationFrame(sample);
+    },
+    { selector: scope, at: index },
+  );
+  return () =>
+    page
+      .waitForFunction(() => window.__carouselWatch.back, null, { timeout: 5000 })
+      .then(
+        () => true,
+        () => false,
+      );
+}
+
 test('a store-product result opens its page; picks change the stock line, the price and the button; an add says so', async () => {
   const { page, errors, context } = await openProduct('shirt', 'Linen shirt');
   await productColumn(page).waitFor({ timeout: 20000 });
@@ -82,55 +131,35 @@ test('the carousel pages with a swipe and a thumbnail; the viewer opens on the i
   const { page, errors, context } = await openProduct('shirt', 'Linen shirt');
   const carousel = page.getByTestId('product-carousel').last();
   await carousel.waitFor({ timeout: 20000 });
-  assert.equal(await shownCarouselPage(page), 0);
+  await waitForCarouselPage(page, 0);
 
   // A mouse drag to the left turns to the next image.
   await drag(page, await carousel.boundingBox(), 0.8, 0.2);
-  await page.waitForFunction(
-    () => {
-      const carousel = document.querySelector('[data-testid="carousel-content-container"]');
-      const left = carousel.getBoundingClientRect().left;
-      const pages = [...carousel.querySelectorAll('[data-testid^="__CAROUSEL_ITEM_"]')];
-      return Math.abs(pages[1].getBoundingClientRect().left - left) < 2;
-    },
-    undefined,
-    { timeout: 5000 },
-  );
+  await waitForCarouselPage(page, 1);
 
   await page.getByRole('button', { name: 'Show image 3', exact: true }).click();
-  await page.waitForFunction(() => true, undefined, { polling: 'raf' });
-  assert.equal(await shownCarouselPage(page), 2);
+  await waitForCarouselPage(page, 2);
 
   await page.getByRole('button', { name: 'Open image', exact: true }).last().click();
   const viewer = page.getByTestId('product-image-viewer');
   await viewer.waitFor();
   const inViewer = '[data-testid="product-image-viewer"]';
-  assert.equal(await shownCarouselPage(page, inViewer), 2);
-  // The viewer pages too; it does not wrap from the last image to the first.
+  await waitForCarouselPage(page, 2, inViewer);
+  // The viewer pages too; it does not wrap from the last image to the first: dragged on, it
+  // gives way and comes back.
   const viewerBox = await viewer.boundingBox();
+  const cameBack = await watchLeaveAndReturn(page, inViewer, 2);
   await drag(page, viewerBox, 0.8, 0.2);
-  await page.waitForTimeout(600);
+  assert.ok(await cameBack(), 'the viewer gave way to the drag and came back to the last image');
   assert.equal(await shownCarouselPage(page, inViewer), 2);
   await drag(page, viewerBox, 0.2, 0.8);
-  await page.waitForFunction(
-    (selector) => {
-      const carousel = document.querySelector(
-        `${selector} [data-testid="carousel-content-container"]`,
-      );
-      const pages = carousel.querySelectorAll('[data-testid^="__CAROUSEL_ITEM_"]');
-      return (
-        Math.abs(pages[1].getBoundingClientRect().left - carousel.getBoundingClientRect().left) < 2
-      );
-    },
-    inViewer,
-    { timeout: 5000 },
-  );
+  await waitForCarouselPage(page, 1, inViewer);
 
   // A single tap on the image closes the viewer; the page is as it was.
   await page.mouse.click(viewerBox.x + viewerBox.width / 2, viewerBox.y + viewerBox.height / 2);
   await viewer.waitFor({ state: 'detached', timeout: 5000 });
   await productColumn(page).waitFor();
-  assert.equal(await shownCarouselPage(page), 2);
+  await waitForCarouselPage(page, 2);
   assertNoErrors(errors);
   await context.close();
 });
@@ -182,7 +211,9 @@ test('a screenshot of the whole product page at 412 wide', async () => {
   await productColumn(page).waitFor({ timeout: 20000 });
   await page.getByRole('button', { name: 'Canvas tote', exact: true }).waitFor();
   await page.waitForLoadState('networkidle');
-  await page.waitForTimeout(500);
+  await page.waitForFunction(
+    () => document.fonts.status === 'loaded' && [...document.images].every((img) => img.complete),
+  );
   mkdirSync('e2e/.out', { recursive: true });
   await page.screenshot({ path: 'e2e/.out/product-page-412.png' });
   assertNoErrors(errors);

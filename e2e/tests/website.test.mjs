@@ -7,6 +7,7 @@ import {
   ERROR_PAGE_TEXT,
   assertNoErrors,
   cutOff,
+  eventually,
   fillErrorPage,
   htmlPage,
   sites,
@@ -91,7 +92,8 @@ test('offline, a site gives way to the error page at once, and Back leaves the s
   await tile.click();
   await page.frameLocator('iframe').getByText(ERROR_PAGE_TEXT).waitFor({ timeout: 20000 });
   assert.ok(await shownFromBundle(page), 'the error page is shown from the bundle');
-  // The failed site and its check, and the fonts of the screen: no request after request.
+  // The failed site and its check, and the fonts of the screen: no request after request. A
+  // count over a time window: nothing else shows that no retry follows.
   await page.waitForTimeout(3000);
   assert.ok(requests <= 10, `${requests} requests in 3 s`);
   assert.equal(await historyLength(), lengthBefore + 1);
@@ -113,14 +115,19 @@ test('offline, a site gives way to the error page at once, and Back leaves the s
   await context.close();
 });
 
-/** Links put in the error page, a packaged page of the app's own origin. */
+/**
+ * Links put in the error page, a packaged page of the app's own origin; the page is taller than
+ * the screen, so that it can scroll.
+ */
 const LINKS_PAGE = `
+  <style>body { display: block; height: auto; }</style>
   <p>Links</p>
   <a href="tovarixV3://about">in-app about</a>
   <a href="tovarixv3://${site.route.slice(1)}/missing.html">local page</a>
   <a href="TOVARIXV3://about">capital scheme</a>
   <a href="javascript:void (document.body.dataset.ran = 'yes')">script link</a>
-  <a href="#top">fragment link</a>`;
+  <a href="#top">fragment link</a>
+  <div style="height: 3000px"></div>`;
 
 test('links of a packaged page pass the in-app link policy before the frame follows them', async () => {
   const app = await open();
@@ -142,8 +149,12 @@ test('links of a packaged page pass the in-app link policy before the frame foll
   // A script link runs in the page, and a fragment link moves within it: the page stays.
   await frame.getByText('script link').click();
   await frame.locator('body[data-ran="yes"]').waitFor();
+  // Scrolled a little down, the fragment link to the top scrolls the page back up.
+  const frameScroll = () => frame.locator('body').evaluate(() => window.scrollY);
+  await frame.locator('body').evaluate(() => window.scrollTo(0, 100));
+  await eventually(async () => assert.equal(await frameScroll(), 100));
   await frame.getByText('fragment link').click();
-  await page.waitForTimeout(300);
+  await eventually(async () => assert.equal(await frameScroll(), 0, 'the page went to its top'));
   assert.ok(await frame.getByText('Links').isVisible(), 'the page stayed');
 
   // An in-app link opens the About activity; the frame stays where it was.
@@ -164,6 +175,7 @@ test('links of a packaged page pass the in-app link policy before the frame foll
   await page.locator('iframe').evaluate((element) => (element.dataset.seen = 'yes'));
   await frame.getByText('capital scheme').click();
   await page.locator('iframe:not([data-seen])').waitFor();
+  await page.locator('iframe[data-seen]').waitFor({ state: 'detached' });
   await frame.getByText(ERROR_PAGE_TEXT).waitFor();
   assert.equal(await page.locator('iframe').count(), 1);
 

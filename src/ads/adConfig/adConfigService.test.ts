@@ -206,6 +206,17 @@ describe('AdConfigService ping', () => {
     expect(lines()[1]).toBe('{"isEnabled":true,"extra":[1,"two"]}');
   });
 
+  it('applies a reply whose unread member nests too deep to print in full', async () => {
+    const depth = 10_000;
+    const service = await startWithReply({
+      body: `{"isEnabled":false,"extra":${'['.repeat(depth)}${']'.repeat(depth)}}`,
+    });
+    expect(service.enabled).toBe(false);
+    expect(lines()).toHaveLength(2);
+    expect(lines()[1]).toMatch(/^\{"isEnabled":false,"extra":\[\[.*\[…\]/);
+    expect(lines()[1].length).toBeLessThan(1000);
+  });
+
   describe('applies the reply keys in order; a bad key stops there and keeps the ones before it', () => {
     it.each<[string, object | string, { enabled: boolean; gap: number; splash: number[] }]>([
       ['an empty reply changes nothing', {}, { enabled: true, gap: 0, splash: [] }],

@@ -4,6 +4,7 @@ import type { AdServiceConfig } from '@/core/config/appConfig';
 import { randomIntInRange } from '@/core/helpers/randomIntInRange';
 
 import { decodeBody } from './decodeBody';
+import { describeValue as describe } from './describeValue';
 import { signMessage } from './signEvent';
 import { SingleSubscriptionStream } from './singleSubscriptionStream';
 
@@ -121,10 +122,6 @@ function buildUrl(
     .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(value)}`)
     .join('&');
   return `${scheme}://${host}${path}?${encoded}`;
-}
-
-function describe(value: unknown): string {
-  return JSON.stringify(value) ?? String(value);
 }
 
 function requireInteger(key: string, value: unknown): number {
