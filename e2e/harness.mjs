@@ -121,26 +121,35 @@ export async function openPage(
 }
 
 /**
+ * Launches one browser before the tests of a file and closes it after them; returns a getter of
+ * that browser, for the tests that open their own contexts.
+ */
+export function fileBrowser() {
+  let browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+  return () => browser;
+}
+
+/**
  * One browser for the tests of a file: launched before them, closed after them. Answers
  * `openPage` in that browser, without the browser argument. A context that a test leaves open
  * (one that failed before it closed it) is closed after that test, so that its page stops
  * before the next test reads the peers' records.
  */
 export function sharedBrowser() {
-  let browser;
+  const browser = fileBrowser();
   const contexts = new Set();
-  before(async () => {
-    browser = await launchBrowser();
-  });
   afterEach(async () => {
     for (const context of contexts) await context.close();
     contexts.clear();
   });
-  after(async () => {
-    await browser?.close();
-  });
   return (path, options) =>
-    openPage(browser, path, {
+    openPage(browser(), path, {
       ...options,
       prepare: async (context) => {
         contexts.add(context);

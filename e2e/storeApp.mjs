@@ -92,13 +92,19 @@ export function shownCarouselPage(page, scope = 'body') {
 }
 
 /**
- * Opens the store app in a fresh profile of `open` (a `sharedBrowser`) and the page of the
- * product `title`, found by the search for `query`.
+ * Opens the store app in a fresh profile of `open` (a `sharedBrowser`) and its search for
+ * `query`, showing the result of the product `title` (returned as `result`).
  */
-export async function openStoreProduct(open, query, title, { baseUrl, viewport } = {}) {
+export async function searchStore(open, query, title, { baseUrl, viewport } = {}) {
   const app = await open('/', { baseUrl, trustStorefront: true, viewport });
   await answerProductImages(app.context);
   await openSearch(app.page);
-  await (await findResult(app.page, query, title)).click();
+  return { ...app, result: await findResult(app.page, query, title) };
+}
+
+/** As `searchStore`, with the page of the product `title` opened from its result. */
+export async function openStoreProduct(open, query, title, options) {
+  const { result, ...app } = await searchStore(open, query, title, options);
+  await result.click();
   return app;
 }

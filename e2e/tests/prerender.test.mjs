@@ -1,26 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import {
-  answerSitesBlank,
-  assertNoErrors,
-  launchBrowser,
-  sites,
-  tilesOnPage,
-} from '../harness.mjs';
+import { answerSitesBlank, assertNoErrors, fileBrowser, sites, tilesOnPage } from '../harness.mjs';
 import { openHeld as openHeldPage } from '../heldCode.mjs';
 
 const TILE = '[data-testid="dashboard-tile"]';
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = fileBrowser();
 
-const openHeld = (options) => openHeldPage(browser, options);
+const openHeld = (options) => openHeldPage(browser(), options);
 
 /** The tiles in the window. */
 async function visibleTiles(page) {

@@ -1,19 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { answerSitesBlank, assertNoErrors, launchBrowser, sites } from '../harness.mjs';
+import { answerSitesBlank, assertNoErrors, fileBrowser, sites } from '../harness.mjs';
 import { openHeld } from '../heldCode.mjs';
 
 const TIMEOUT = { timeout: 30000 };
 const PRESSED = 'data-held-press';
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = fileBrowser();
 
 const button = (page, name) => page.getByRole('button', { name, exact: true });
 
@@ -49,7 +43,7 @@ const TAPS = [
 
 for (const [what, { name, hasTouch = false }, tapOn] of TAPS) {
   test(`${what} before the app runs is carried out once the app has taken the page over`, async () => {
-    const { page, context, errors, release } = await openHeld(browser, { hasTouch });
+    const { page, context, errors, release } = await openHeld(browser(), { hasTouch });
     await answerSitesBlank(context);
     const control = button(page, name);
     await tapOn(control);

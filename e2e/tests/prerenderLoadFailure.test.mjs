@@ -1,21 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { appRunning, assertNoErrors, BASE_URL, launchBrowser } from '../harness.mjs';
+import { appRunning, assertNoErrors, BASE_URL, fileBrowser } from '../harness.mjs';
 
 const NOTICE = { name: 'The app could not be loaded.' };
 const EVERY_SCRIPT = '**/*.js';
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = fileBrowser();
 
 test('a page whose scripts fail to load says so, and its reload button brings the app up', async () => {
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  const context = await browser().newContext({ viewport: { width: 412, height: 915 } });
   await context.route(EVERY_SCRIPT, (route) => route.abort('internetdisconnected'));
   const page = await context.newPage();
   await page.goto(BASE_URL);
@@ -37,7 +31,7 @@ test('a page whose scripts fail to load says so, and its reload button brings th
 });
 
 test('a page whose scripts load shows no notice at any time', async () => {
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  const context = await browser().newContext({ viewport: { width: 412, height: 915 } });
   // Notes every alert dialog put into the page, from its first parse on.
   await context.addInitScript(() => {
     window.dialogsSeen = [];

@@ -11,7 +11,7 @@ import {
   resetStorefront,
   sharedBrowser,
 } from '../harness.mjs';
-import { answerProductImages, findResult, openSearch, productColumn } from '../storeApp.mjs';
+import { productColumn, searchStore } from '../storeApp.mjs';
 
 const open = sharedBrowser();
 
@@ -22,12 +22,7 @@ const NETWORK_TITLE = 'Network error. Failed to load product. Is the device onli
 const STORE_BUNDLE = /\/_expo\/static\/js\/web\/storeFeature-[0-9a-f]+\.js$/;
 
 /** The store app with its search showing the result of the product `title`. */
-async function searchFor(query, title) {
-  const app = await open('/', { baseUrl: STORE_BASE_URL, trustStorefront: true });
-  await answerProductImages(app.context);
-  await openSearch(app.page);
-  return { ...app, result: await findResult(app.page, query, title) };
-}
+const searchFor = (query, title) => searchStore(open, query, title, { baseUrl: STORE_BASE_URL });
 
 const chip = (page, name, checked) => page.getByRole('radio', { name, exact: true, checked });
 

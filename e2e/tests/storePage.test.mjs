@@ -13,26 +13,15 @@ import {
   resetStorefront,
   sharedBrowser,
 } from '../harness.mjs';
-import {
-  answerProductImages,
-  findResult,
-  openSearch,
-  productColumn,
-  shownCarouselPage,
-} from '../storeApp.mjs';
+import { openStoreProduct, productColumn, shownCarouselPage } from '../storeApp.mjs';
 
 const open = sharedBrowser();
 
 beforeEach(() => resetStorefront());
 
 /** The store app with the product page of `title` open, found by the search for `query`. */
-async function openProduct(query, title, viewport) {
-  const app = await open('/', { baseUrl: STORE_BASE_URL, trustStorefront: true, viewport });
-  await answerProductImages(app.context);
-  await openSearch(app.page);
-  await (await findResult(app.page, query, title)).click();
-  return app;
-}
+const openProduct = (query, title, viewport) =>
+  openStoreProduct(open, query, title, { baseUrl: STORE_BASE_URL, viewport });
 
 const heading = (page, name) => page.getByRole('heading', { name, exact: true });
 const chip = (page, name) => page.getByRole('radio', { name, exact: true });

@@ -28,7 +28,6 @@ export function ShrinkToFitText({
       {/* The wide measuring box sits in an empty clipped one: it widens nothing around it, so
           a scroll view holding the text cannot be scrolled sideways into it. */}
       <View
-        testID="shrink-to-fit-measure"
         style={styles.clip}
         pointerEvents="none"
         aria-hidden
